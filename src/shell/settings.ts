@@ -159,3 +159,72 @@ export const OFFSET_FIELD_X = 0;
 export const OFFSET_FIELD_Y = 0;
 export const FIELD_POSITION: Readonly<Point3> = { x: 0, y: 0, z: 0 };
 export const MOUSE_SENSIBILTY = 0.07;
+
+// Match geometry and animation.
+
+/** A cylinder of the goal frame: its two radii, its length and how many sides approximate it. */
+export interface CylinderSize {
+  radius_top: number;
+  radius_bottom: number;
+  height: number;
+  segments: number;
+}
+
+export const BALL_RADIUS = 0.64;
+export const BALL_MASS = 0.5;
+export const BALL_LINEAR_DAMPING = 0.2;
+/** The ball resting on the penalty spot, its centre one radius above the ground (z −9). */
+export const POSITION_BALL: Readonly<Point3> = { x: 0.05, y: 15.4, z: -9 + BALL_RADIUS };
+export const BACK_WALL_GOAL_SIZE: Readonly<BoxSize> = { width: 20.5, depth: 1, height: 7.5 };
+export const LEFT_RIGHT_WALL_GOAL_SIZE: Readonly<BoxSize> = { width: 0.1, depth: 25, height: 7.5 };
+export const UP_WALL_GOAL_SIZE: Readonly<BoxSize> = { width: 20.5, depth: 25, height: 0.1 };
+export const BACK_WALL_GOAL_POSITION: Readonly<Point3> = { x: 0, y: 155, z: -2.7 };
+/** The goal-line sensor, two units behind the goal mouth. */
+export const GOAL_LINE_POS: Readonly<Point3> = {
+  x: 0,
+  y: BACK_WALL_GOAL_POSITION.y - UP_WALL_GOAL_SIZE.depth + 2,
+  z: -2.7,
+};
+export const POLE_RIGHT_LEFT_SIZE: Readonly<CylinderSize> = { radius_top: 0.5, radius_bottom: 0.5, height: 15, segments: 10 };
+export const POLE_UP_SIZE: Readonly<CylinderSize> = { radius_top: 0.5, radius_bottom: 0.5, height: 40.5, segments: 10 };
+/** Rows (h) and columns (w) of the goal areas that tile the goal mouth. */
+export const NUM_AREA_GOAL: Readonly<{ h: number; w: number }> = { h: 3, w: 5 };
+export const AREA_GOAL_PROPERTIES: Readonly<BoxSize> = { width: 4, depth: 1, height: 2.4 };
+/** Centre of the top-left goal area; the others follow at two half sizes apart. */
+export const FIRST_AREA_GOAL_POS: Readonly<Point3> = {
+  x: -14 - 0.5 * AREA_GOAL_PROPERTIES.width,
+  y: 155 - 25 + 1.1,
+  z: 3.1 - 0.5 * AREA_GOAL_PROPERTIES.height,
+};
+export const COLOR_AREA_GOAL: readonly number[] = [
+  0xff0000, 0x00ff00, 0x0000ff, 0xffff00, 0xff00ff, 0x00ffff, 0xf0f0f0, 0x0f0f0f, 0xffbb99, 0xffffff, 0x569910,
+  0x99dd22, 0x102080, 0x801020, 0x899869,
+];
+
+export const MIN_BALL_VEL_ROTATION = 0.1;
+export const BALL_SCALE_FACTOR = 0.07;
+export const SHADOWN_FACTOR = 1.1;
+/** The crossbar's height: above it the ball is sorted against the goal picture. */
+export const GOAL_SPRITE_SWAP_Z = BACK_WALL_GOAL_POSITION.z + LEFT_RIGHT_WALL_GOAL_SIZE.height;
+/** The goal mouth's place along the pitch, the keeper's depth for draw order. */
+export const GOAL_KEEPER_DEPTH_Y = BACK_WALL_GOAL_POSITION.y - UP_WALL_GOAL_SIZE.depth;
+export const GOAL_SPRITE_SWAP_Y = GOAL_LINE_POS.y;
+
+/** Offset of each goalkeeper animation's container inside the keeper container, by animation type. */
+export const OFFSET_CONTAINER_GOALKEEPER: readonly Readonly<Point2>[] = [
+  { x: 0, y: 0 },
+  { x: 15, y: -29 },
+  { x: -360, y: -29 },
+  { x: -15, y: -15 },
+  { x: -20, y: -85 },
+  { x: -355, y: 20 },
+  { x: 21, y: 20 },
+];
+/** The save dive of each goal area, rows top to bottom, columns left to right. */
+export const AREA_GOALS_ANIM: readonly number[] = [
+  LEFT, LEFT, CENTER_UP, RIGHT, RIGHT,
+  LEFT, LEFT, CENTER_UP, RIGHT, RIGHT,
+  LEFT_DOWN, LEFT_DOWN, CENTER_DOWN, RIGHT_DOWN, RIGHT_DOWN,
+];
+/** The kicker frame on which the ball is struck. */
+export const SHOOT_FRAME = 7;
