@@ -1,0 +1,3 @@
+import { wireGameScript } from './shell/page/wireGameScript';
+
+wireGameScript();

@@ -1,0 +1,33 @@
+import { Rectangle, Sprite, Texture } from 'pixi.js';
+import { SheetSprite, type SpriteSheet } from './SheetSprite';
+
+/**
+ * A bitmap of the image that takes pointer input over the image's own rectangle, or over a
+ * width × height rectangle centred on its origin when both sizes are given and not 0.
+ */
+export function createBitmap(image: HTMLImageElement | Texture, width?: number, height?: number): Sprite {
+  const bitmap = new Sprite(image instanceof Texture ? image : Texture.from(image));
+  bitmap.hitArea =
+    width && height
+      ? new Rectangle(-width / 2, -height / 2, width, height)
+      : new Rectangle(0, 0, bitmap.texture.width, bitmap.texture.height);
+  return bitmap;
+}
+
+/**
+ * A sprite of the sheet, started on a frame number or animation name when one is given, taking input
+ * over (−regX, −regY, width, height): the frame's rectangle when the frame is registered at (regX, regY).
+ */
+export function createSprite(
+  sheet: SpriteSheet,
+  start: number | string | null,
+  regX: number,
+  regY: number,
+  width: number,
+  height: number,
+): SheetSprite {
+  const sprite = new SheetSprite(sheet);
+  if (start !== null) sprite.showFrame(start);
+  sprite.hitArea = new Rectangle(-regX, -regY, width, height);
+  return sprite;
+}

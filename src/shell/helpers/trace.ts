@@ -1,0 +1,4 @@
+/** Writes one value to the console. */
+export function trace(value: unknown): void {
+  console.log(value);
+}
