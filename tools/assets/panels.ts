@@ -1,0 +1,201 @@
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../src/shell/settings';
+import { matchBackground } from './backgrounds';
+import { renderBall } from './ball';
+import { gameFont, surface, writeJpeg, writePng, type Surface } from './output';
+import { OUTLINE } from './rig';
+
+/** The panel box behind the end, leave-match and credits panels: 680 × 460, centred on the stage. */
+function messageBox(): Surface {
+  const s = surface(680, 460);
+  const g = s.g;
+  g.fillStyle = OUTLINE;
+  g.beginPath();
+  g.roundRect(0, 0, 680, 460, 40);
+  g.fill();
+  const face = g.createLinearGradient(0, 0, 0, 460);
+  face.addColorStop(0, '#2e6bd8');
+  face.addColorStop(1, '#17408f');
+  g.fillStyle = face;
+  g.beginPath();
+  g.roundRect(8, 8, 664, 444, 34);
+  g.fill();
+  g.fillStyle = 'rgba(255,255,255,0.12)';
+  g.beginPath();
+  g.roundRect(24, 24, 632, 120, 24);
+  g.fill();
+  g.strokeStyle = '#ffd84a';
+  g.lineWidth = 4;
+  g.beginPath();
+  g.roundRect(18, 18, 644, 424, 28);
+  g.stroke();
+  return s;
+}
+
+/** The loading bar, revealed from its left edge as loading goes on. */
+function progressBar(): Surface {
+  const s = surface(520, 44);
+  const g = s.g;
+  g.fillStyle = OUTLINE;
+  g.beginPath();
+  g.roundRect(0, 0, 520, 44, 22);
+  g.fill();
+  const fill = g.createLinearGradient(0, 4, 0, 40);
+  fill.addColorStop(0, '#ffe27a');
+  fill.addColorStop(1, '#ff9a1f');
+  g.fillStyle = fill;
+  g.beginPath();
+  g.roundRect(5, 5, 510, 34, 17);
+  g.fill();
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.beginPath();
+  g.roundRect(14, 9, 492, 9, 5);
+  g.fill();
+  return s;
+}
+
+/** The studio mark on the credits panel: a shield with a ball and the studio's name. */
+function logo(): Surface {
+  const s = surface(340, 130);
+  const g = s.g;
+  g.fillStyle = '#ffd84a';
+  g.strokeStyle = OUTLINE;
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(20, 12);
+  g.lineTo(110, 12);
+  g.lineTo(110, 70);
+  g.quadraticCurveTo(110, 105, 65, 122);
+  g.quadraticCurveTo(20, 105, 20, 70);
+  g.closePath();
+  g.fill();
+  g.stroke();
+  renderBall(s, 65, 62, 30, 0.8);
+  g.font = gameFont(36);
+  g.textBaseline = 'middle';
+  g.lineWidth = 8;
+  g.strokeStyle = OUTLINE;
+  g.strokeText('KORVANE', 128, 50);
+  g.fillStyle = '#ffffff';
+  g.fillText('KORVANE', 128, 50);
+  g.font = gameFont(22);
+  g.lineWidth = 6;
+  g.strokeText('GAME STUDIO', 130, 95);
+  g.fillStyle = '#ffd84a';
+  g.fillText('GAME STUDIO', 130, 95);
+  return s;
+}
+
+/** A pointing hand for the touch swipe hint; the fingertip is at the image centre. */
+function handPointer(): Surface {
+  const s = surface(96, 120);
+  const g = s.g;
+  g.fillStyle = '#ffffff';
+  g.strokeStyle = OUTLINE;
+  g.lineWidth = 5;
+  g.lineJoin = 'round';
+  g.beginPath();
+  g.roundRect(40, 50, 20, 52, 10);
+  g.moveTo(48, 58);
+  g.roundRect(38, 52, 22, 40, 11);
+  g.fill();
+  g.beginPath();
+  g.moveTo(38, 96);
+  g.lineTo(38, 60);
+  g.arcTo(38, 48, 50, 48, 11);
+  g.arcTo(60, 48, 60, 60, 11);
+  g.lineTo(60, 80);
+  g.lineTo(82, 84);
+  g.arcTo(92, 86, 90, 96, 8);
+  g.lineTo(84, 114);
+  g.lineTo(40, 114);
+  g.lineTo(22, 92);
+  g.arcTo(18, 84, 28, 84, 6);
+  g.closePath();
+  g.fill();
+  g.stroke();
+  g.beginPath();
+  g.arc(49, 60, 9, 0, Math.PI * 2);
+  g.fillStyle = 'rgba(255,216,74,0.9)';
+  g.fill();
+  return s;
+}
+
+/** An arrow pointer for the desktop swipe hint; its tip is at the image centre. */
+function arrowPointer(size: number): Surface {
+  const s = surface(size, size);
+  const g = s.g;
+  const k = size / 80;
+  g.translate(size / 2, size / 2);
+  g.scale(k, k);
+  g.fillStyle = '#ffffff';
+  g.strokeStyle = OUTLINE;
+  g.lineWidth = 4;
+  g.lineJoin = 'round';
+  g.beginPath();
+  g.moveTo(0, 0);
+  g.lineTo(0, 34);
+  g.lineTo(9, 26);
+  g.lineTo(16, 38);
+  g.lineTo(22, 35);
+  g.lineTo(15, 23);
+  g.lineTo(26, 22);
+  g.closePath();
+  g.fill();
+  g.stroke();
+  return s;
+}
+
+/** The menu: the stadium darkened, a ball, and the title drawn large. */
+function menuBackground(): Surface {
+  const s = matchBackground();
+  const g = s.g;
+  const shade = g.createLinearGradient(0, 0, 0, CANVAS_HEIGHT);
+  shade.addColorStop(0, 'rgba(8,16,45,0.55)');
+  shade.addColorStop(1, 'rgba(8,16,45,0.35)');
+  g.fillStyle = shade;
+  g.fillRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
+  const glow = g.createRadialGradient(680, 210, 20, 680, 210, 520);
+  glow.addColorStop(0, 'rgba(255,216,74,0.35)');
+  glow.addColorStop(1, 'rgba(255,216,74,0)');
+  g.fillStyle = glow;
+  g.fillRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
+  renderBall(s, 500, 505, 80, 1.1);
+  g.font = gameFont(170);
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.lineJoin = 'round';
+  g.fillStyle = 'rgba(0,0,0,0.35)';
+  g.fillText('Korvane', 690, 222);
+  g.lineWidth = 22;
+  g.strokeStyle = OUTLINE;
+  g.strokeText('Korvane', 680, 210);
+  const fill = g.createLinearGradient(0, 140, 0, 280);
+  fill.addColorStop(0, '#fff3b0');
+  fill.addColorStop(0.5, '#ffd84a');
+  fill.addColorStop(1, '#ff9a1f');
+  g.fillStyle = fill;
+  g.fillText('Korvane', 680, 210);
+  g.font = gameFont(34);
+  g.lineWidth = 8;
+  g.strokeText('PENALTY SHOOTOUT', 680, 330);
+  g.fillStyle = '#ffffff';
+  g.fillText('PENALTY SHOOTOUT', 680, 330);
+  return s;
+}
+
+export function writePanels(): void {
+  writePng('sprites/msg_box.png', messageBox(), 64);
+  writePng('sprites/progress_bar.png', progressBar(), 64);
+  writePng('sprites/logo_tesk.png', logo(), 96);
+  writePng('sprites/hand_touch.png', handPointer(), 32);
+  writePng('sprites/cursor.png', arrowPointer(80), 32);
+  // Not loaded by the game; kept tiny.
+  writePng('sprites/xxxcursor.png', arrowPointer(32), 16);
+  const tile = surface(64, 64);
+  tile.g.fillStyle = '#4aa83a';
+  tile.g.fillRect(0, 0, 64, 64);
+  tile.g.fillStyle = '#5cbe46';
+  tile.g.fillRect(0, 0, 32, 64);
+  writeJpeg('sprites/bg_tile.jpg', tile, 70);
+  writeJpeg('sprites/bg_menu.jpg', menuBackground(), 80);
+}
