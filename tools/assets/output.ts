@@ -1,15 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import UPNG from 'upng-js';
 import { FONT_GAME } from '../../src/shell/settings';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const PUBLIC_DIR = join(ROOT, 'public');
+import { PUBLIC_DIR, REPO_ROOT } from './paths';
+
+export { PUBLIC_DIR };
 
 GlobalFonts.registerFromPath(
-  join(ROOT, 'node_modules/@fontsource/russo-one/files/russo-one-latin-400-normal.woff2'),
+  join(REPO_ROOT, 'node_modules/@fontsource/russo-one/files/russo-one-latin-400-normal.woff2'),
   FONT_GAME,
 );
 
