@@ -1,0 +1,124 @@
+import { CanvasTextMetrics, Container, Rectangle, Text, TextStyle, Texture } from 'pixi.js';
+import { SOUND } from '../assetManifest';
+import { globals } from '../globals';
+import { createBitmap } from '../helpers/display';
+import { playSound } from '../helpers/sound';
+import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
+import type { StoredCallback } from './CGfxButton';
+
+const SHADOW_COLOUR = '#000000';
+
+/** A push button of an image with a shadowed caption, always on the stage. */
+export class CTextButton {
+  private readonly _oButton: Container;
+  private readonly _aCallbacks: (StoredCallback | undefined)[] = [];
+  private readonly _aCallbackScopes: unknown[] = [];
+  /** Set by a press on the button, so a release that ends a press begun elsewhere does nothing. */
+  private _bPressed = false;
+
+  constructor(
+    x: number,
+    y: number,
+    image: HTMLImageElement | Texture,
+    text: string,
+    fontName: string,
+    textColour: string,
+    fontSize: number,
+  ) {
+    const texture = image instanceof Texture ? image : Texture.from(image);
+    const width = texture.width;
+    const height = texture.height;
+    this._oButton = new Container();
+    this._oButton.pivot.set(width / 2, height / 2);
+    this._oButton.position.set(x, y);
+    this._oButton.hitArea = new Rectangle(0, 0, width, height);
+    this._oButton.eventMode = 'static';
+    if (!globals.s_bMobile) this._oButton.cursor = 'pointer';
+
+    const style = new TextStyle({ fontFamily: fontName, fontSize, align: 'center' });
+    const metrics = CanvasTextMetrics.measureText(text, style);
+    // The caption's baseline sits a third of its height below the image centre, which centres it.
+    const baseline = Math.floor(height / 2) + metrics.height / 3;
+    const anchorY = metrics.height > 0 ? metrics.fontProperties.ascent / metrics.height : 0;
+    const shadowOffset = Math.round(fontSize / 20);
+    const shadow = new Text({ text, style: style.clone() });
+    shadow.style.fill = SHADOW_COLOUR;
+    shadow.anchor.set(0.5, anchorY);
+    shadow.position.set(width / 2 + shadowOffset, baseline + shadowOffset);
+    const caption = new Text({ text, style: style.clone() });
+    caption.style.fill = textColour;
+    caption.anchor.set(0.5, anchorY);
+    caption.position.set(width / 2, baseline);
+    this._oButton.addChild(createBitmap(texture), shadow, caption);
+
+    globals.s_oStage.addChild(this._oButton);
+    this._oButton.on('pointerdown', this.onButtonDown, this);
+    this._oButton.on('pointerup', this.onButtonRelease, this);
+    this._oButton.on('pointerupoutside', this.onButtonRelease, this);
+  }
+
+  /** Registers the callback for an event constant, replacing the slot's earlier one. */
+  public addEventListener<R>(event: number, callback: (this: R) => void, receiver: R): void {
+    this._aCallbacks[event] = callback as StoredCallback;
+    this._aCallbackScopes[event] = receiver;
+  }
+
+  /** Moves the button's centre. */
+  public setPosition(x: number, y: number): void {
+    this._oButton.position.set(x, y);
+  }
+
+  /** Moves the button's centre horizontally. */
+  public setX(x: number): void {
+    this._oButton.x = x;
+  }
+
+  /** Moves the button's centre vertically. */
+  public setY(y: number): void {
+    this._oButton.y = y;
+  }
+
+  /** The x of the button's centre. */
+  public getX(): number {
+    return this._oButton.x;
+  }
+
+  /** The y of the button's centre. */
+  public getY(): number {
+    return this._oButton.y;
+  }
+
+  /** Shows or hides the button. */
+  public setVisible(visible: boolean): void {
+    this._oButton.visible = visible;
+  }
+
+  /** The button's container. */
+  public getDisplayObject(): Container {
+    return this._oButton;
+  }
+
+  /** Detaches the handlers and takes the button off the stage. */
+  public unload(): void {
+    this._oButton.off('pointerdown', this.onButtonDown, this);
+    this._oButton.off('pointerup', this.onButtonRelease, this);
+    this._oButton.off('pointerupoutside', this.onButtonRelease, this);
+    this._bPressed = false;
+    globals.s_oStage.removeChild(this._oButton);
+  }
+
+  private onButtonDown(): void {
+    this._bPressed = true;
+    this._oButton.scale.set(0.9);
+    // Last, so the callback may unload this button.
+    this._aCallbacks[ON_MOUSE_DOWN]?.call(this._aCallbackScopes[ON_MOUSE_DOWN]);
+  }
+
+  private onButtonRelease(): void {
+    if (!this._bPressed) return;
+    this._bPressed = false;
+    this._oButton.scale.set(1);
+    playSound(SOUND.click, 1, 0);
+    this._aCallbacks[ON_MOUSE_UP]?.call(this._aCallbackScopes[ON_MOUSE_UP]);
+  }
+}
