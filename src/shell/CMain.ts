@@ -1,6 +1,8 @@
-import { Howler } from 'howler';
+import { Howl, Howler } from 'howler';
 import { autoDetectRenderer, Container, EventsTicker, type Renderer } from 'pixi.js';
+import { goalkeeperFrames, NAMED_IMAGES, playerFrames, SOUND, SOUNDS } from './assetManifest';
 import { globals, type MainApplication } from './globals';
+import { isSoundDisabledOnDevice, playSound, registerSound, stopSound } from './helpers/sound';
 import type { HostEventName } from './hostEvents';
 import { isMobileBrowser } from './page/mobileBrowser';
 import {
@@ -18,6 +20,10 @@ import type { SettingsRecord } from './SettingsRecord';
 import { ticker } from './ticker';
 import type { TickEvent } from './FrameTicker';
 import { driveTweensFrom } from './tweenClock';
+import { CPreloader } from './loading/CPreloader';
+import { CSpriteLibrary } from './loading/CSpriteLibrary';
+import { soundSources } from './loading/soundSources';
+import { CMenu } from './menu/CMenu';
 
 /** The match as the application object drives it. */
 interface MatchScreen {
@@ -25,6 +31,8 @@ interface MatchScreen {
 }
 
 const CANVAS_ID = 'canvas';
+/** Performance mark set each time the menu opens; the load benchmark reads it. */
+export const MENU_SHOWN_MARK = 'korvane:menu-shown';
 const INPUT_BLOCKER_ID = 'block_game';
 /** How often, in ms, the pointer-over state is re-checked under a still pointer on desktop. */
 const POINTER_OVER_CHECK_MS = 1000 / 20;
@@ -37,8 +45,13 @@ export class CMain extends EventTarget implements MainApplication {
   private readonly _oSettings: SettingsRecord;
   private _bActive = false;
   private _iState = STATE_LOADING;
+  private _oLoadingScreen: CPreloader | null = null;
+  private _oMenuScreen: CMenu | null = null;
   private _oMatch: MatchScreen | null = null;
+  private _iLoadedCount = 0;
+  private _iTotalCount = 0;
   private _oRenderer: Renderer | null = null;
+  private _bWarnedOfSoundFailure = false;
 
   constructor(settings: SettingsRecord) {
     super();
@@ -73,12 +86,78 @@ export class CMain extends EventTarget implements MainApplication {
 
     if (/windows phone/i.test(navigator.userAgent)) setDisableSoundMobile(true);
 
+    globals.s_oSpriteLibrary = new CSpriteLibrary();
+    this._oLoadingScreen = new CPreloader();
+
     this._bActive = true;
   }
 
-  /** Opens the main menu. */
+  /** Counts one sound file as loaded. */
+  public onSoundLoaded(): void {
+    this.countLoaded();
+  }
+
+  /** Registers every sound, in the format this browser plays best, unless sound cannot be set up. */
+  public registerSounds(): void {
+    if (Howler.noAudio) return;
+    try {
+      for (const { id, file } of SOUNDS) {
+        registerSound(
+          id,
+          new Howl({
+            src: soundSources(file, navigator.userAgent),
+            preload: true,
+            onload: () => this.onSoundLoaded(),
+            onloaderror: (_soundId, error) => this.onSoundFailed(file, error),
+          }),
+        );
+      }
+    } catch (error) {
+      console.warn('Sound is off: the browser could not set it up.', error);
+      return;
+    }
+    this._iTotalCount += SOUNDS.length;
+  }
+
+  /** Queues every image of the game and starts loading them. */
+  public loadGameImages(): void {
+    const library = globals.s_oSpriteLibrary;
+    library.beginBatch(this.onImageLoaded, this.onAllImagesLoaded, this);
+    for (const { id, path } of [...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()]) {
+      library.addSprite(id, path);
+    }
+    this._iTotalCount += library.getNumSprites();
+    library.loadSprites();
+  }
+
+  /** Counts one game image as loaded. */
+  public onImageLoaded(): void {
+    this.countLoaded();
+  }
+
+  /** All game images are in; the loaded count, which includes the sounds, decides when loading ends. */
+  public onAllImagesLoaded(): void {}
+
+  /** Loads the game's images. */
+  public startImageLoading(): void {
+    this.loadGameImages();
+  }
+
+  /** The loading screen's own images are in: register the sounds and load the game's images. */
+  public onPreloaderReady(): void {
+    if (!isSoundDisabledOnDevice()) {
+      this.registerSounds();
+      globals.s_oSoundTrack = playSound(SOUND.soundtrack, 1, -1);
+    }
+    this.loadGameImages();
+    this._bActive = true;
+  }
+
+  /** Opens a new main menu. */
   public gotoMenu(): void {
+    this._oMenuScreen = new CMenu();
     this._iState = STATE_MENU;
+    performance.mark(MENU_SHOWN_MARK);
   }
 
   /** Starts a match with the host's settings record. */
@@ -131,6 +210,37 @@ export class CMain extends EventTarget implements MainApplication {
   /** The current screen state. */
   public getState(): number {
     return this._iState;
+  }
+
+  /** The screen that is shown: the loading screen, the menu, or the match. */
+  public getCurrentScreen(): CPreloader | CMenu | MatchScreen | null {
+    if (this._iState === STATE_GAME) return this._oMatch;
+    return this._iState === STATE_MENU ? this._oMenuScreen : this._oLoadingScreen;
+  }
+
+  /** Advances loading by one file; the last one empties the loading screen and opens the menu. */
+  private countLoaded(): void {
+    this._iLoadedCount++;
+    const percent = Math.floor((this._iLoadedCount / this._iTotalCount) * 100);
+    this._oLoadingScreen?.refreshProgress(percent);
+    if (this._iLoadedCount !== this._iTotalCount) return;
+    this._oLoadingScreen?.unload();
+    if (!isSoundDisabledOnDevice()) {
+      // The engine queues the start made before the file loaded, so that one is stopped here:
+      // exactly one soundtrack plays, and it is the one kept.
+      stopSound(globals.s_oSoundTrack);
+      globals.s_oSoundTrack = playSound(SOUND.soundtrack, 1, -1);
+    }
+    this.gotoMenu();
+  }
+
+  /** A sound that cannot load counts as loaded, so loading never waits for it; it stays silent. */
+  private onSoundFailed(file: string, error: unknown): void {
+    if (!this._bWarnedOfSoundFailure) {
+      this._bWarnedOfSoundFailure = true;
+      console.warn(`A sound failed to load and will not play: ${file}`, error);
+    }
+    this.onSoundLoaded();
   }
 
   /** The renderer comes up asynchronously; ticks before it is ready draw nothing. */

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { SoundInstance } from './helpers/sound';
+import type { CSpriteLibrary } from './loading/CSpriteLibrary';
 
 /** A screen whose corner buttons follow the window's cut-off margins. */
 export interface ButtonPositionOwner {
@@ -12,6 +13,7 @@ export interface MainApplication {
   gotoGame(): void;
   stopUpdate(): void;
   startUpdate(): void;
+  onPreloaderReady(): void;
 }
 
 /** The game's shared state. One instance lives in `globals`; tests put it back with `resetGlobals`. */
@@ -20,6 +22,8 @@ class GameGlobals {
   public s_oMain: MainApplication | null = null;
   /** The 2D stage every screen draws on; set when the application builds it, before any screen exists. */
   public s_oStage!: Container;
+  /** The image registry; set when the application builds the stage. */
+  public s_oSpriteLibrary!: CSpriteLibrary;
   /** The playing soundtrack; stays null while sound is disabled on the device. */
   public s_oSoundTrack: SoundInstance | null = null;
   /** True on a mobile browser. */

@@ -1,4 +1,5 @@
 import { AnimatedSprite, Rectangle, Texture } from 'pixi.js';
+import { textureOf, type ImageLike } from './textureOf';
 
 /** Frames cut from one image, each with the same registration point, plus named animations. */
 export interface SpriteSheet {
@@ -15,13 +16,13 @@ export interface SpriteSheet {
  * (regX, regY).
  */
 export function cutSpriteSheet(
-  image: HTMLImageElement | Texture,
+  image: ImageLike,
   count: number,
   regX: number,
   regY: number,
   animations: Readonly<Record<string, readonly number[]>> = {},
 ): SpriteSheet {
-  const whole = image instanceof Texture ? image : Texture.from(image);
+  const whole = textureOf(image);
   const frameWidth = whole.width / count;
   const frames = Array.from(
     { length: count },

@@ -1,12 +1,13 @@
-import { Rectangle, Sprite, Texture } from 'pixi.js';
+import { Rectangle, Sprite } from 'pixi.js';
 import { SheetSprite, type SpriteSheet } from './SheetSprite';
+import { textureOf, type ImageLike } from './textureOf';
 
 /**
  * A bitmap of the image that takes pointer input over the image's own rectangle, or over a
  * width × height rectangle centred on its origin when both sizes are given and not 0.
  */
-export function createBitmap(image: HTMLImageElement | Texture, width?: number, height?: number): Sprite {
-  const bitmap = new Sprite(image instanceof Texture ? image : Texture.from(image));
+export function createBitmap(image: ImageLike, width?: number, height?: number): Sprite {
+  const bitmap = new Sprite(textureOf(image));
   bitmap.hitArea =
     width && height
       ? new Rectangle(-width / 2, -height / 2, width, height)

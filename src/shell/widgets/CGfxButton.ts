@@ -1,7 +1,8 @@
 import { gsap } from 'gsap';
-import { Texture, type Container, type Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { SOUND } from '../assetManifest';
 import { globals } from '../globals';
+import { textureOf, type ImageLike } from '../helpers/textureOf';
 import { createBitmap } from '../helpers/display';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
@@ -23,8 +24,8 @@ export class CGfxButton {
   private _bPressed = false;
   private _oTween: gsap.core.Tween | null = null;
 
-  constructor(x: number, y: number, image: HTMLImageElement | Texture, parentContainer?: Container) {
-    const texture = image instanceof Texture ? image : Texture.from(image);
+  constructor(x: number, y: number, image: ImageLike, parentContainer?: Container) {
+    const texture = textureOf(image);
     this._oButton = createBitmap(texture);
     // A pivot rather than an anchor: the hit area stays on the image while position, squash, pulse and
     // wobble all refer to the image centre.

@@ -1,6 +1,7 @@
-import { CanvasTextMetrics, Container, Rectangle, Text, TextStyle, Texture } from 'pixi.js';
+import { CanvasTextMetrics, Container, Rectangle, Text, TextStyle } from 'pixi.js';
 import { SOUND } from '../assetManifest';
 import { globals } from '../globals';
+import { textureOf, type ImageLike } from '../helpers/textureOf';
 import { createBitmap } from '../helpers/display';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
@@ -19,13 +20,13 @@ export class CTextButton {
   constructor(
     x: number,
     y: number,
-    image: HTMLImageElement | Texture,
+    image: ImageLike,
     text: string,
     fontName: string,
     textColour: string,
     fontSize: number,
   ) {
-    const texture = image instanceof Texture ? image : Texture.from(image);
+    const texture = textureOf(image);
     const width = texture.width;
     const height = texture.height;
     this._oButton = new Container();

@@ -1,6 +1,7 @@
-import { Texture, type Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { SOUND } from '../assetManifest';
 import { globals } from '../globals';
+import { textureOf, type ImageLike } from '../helpers/textureOf';
 import { createSprite } from '../helpers/display';
 import { cutSpriteSheet, type SheetSprite } from '../helpers/SheetSprite';
 import { playSound } from '../helpers/sound';
@@ -20,11 +21,11 @@ export class CToggle {
   constructor(
     x: number,
     y: number,
-    image: HTMLImageElement | Texture,
+    image: ImageLike,
     initialState: boolean,
     parentContainer?: Container,
   ) {
-    const texture = image instanceof Texture ? image : Texture.from(image);
+    const texture = textureOf(image);
     const frameWidth = texture.width / 2;
     const frameHeight = texture.height;
     const sheet = cutSpriteSheet(texture, 2, frameWidth / 2, frameHeight / 2, {

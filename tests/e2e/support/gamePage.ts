@@ -18,6 +18,10 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Script run in the page before any of the game's own. */
   initScript?: string;
+  /** Runs before the page is opened: routes, for instance. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** Console errors a test provokes on purpose (a file it makes fail to load). */
+  expectedConsoleErrors?: RegExp;
 }
 
 let browser: Browser | null = null;
@@ -48,11 +52,14 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const requests: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    if (options.expectedConsoleErrors?.test(message.text())) return;
+    errors.push(`console error: ${message.text()}`);
   });
   page.on('request', (request) => requests.push(request.url()));
   if (options.initScript) await page.addInitScript(options.initScript);
-  await page.goto(gameUrl());
+  await options.prepare?.(page);
+  await page.goto(gameUrl(), { waitUntil: 'domcontentloaded' });
   await waitForGame(page);
   return { page, errors, requests, close: () => context.close() };
 }
@@ -69,14 +76,39 @@ function moduleScript(modulePath: string, body: string, arg: unknown): string {
   })()`;
 }
 
+const POLL_MS = 50;
+const WAIT_LIMIT_MS = 30_000;
+
+/** Waits until `body`, run with the game's shared state as `module`, returns true. */
+export async function waitUntil(page: Page, body: string): Promise<void> {
+  const giveUp = Date.now() + WAIT_LIMIT_MS;
+  while (!(await withModule<boolean>(page, 'src/shell/globals.ts', body))) {
+    if (Date.now() > giveUp) throw new Error(`the game never reached: ${body}`);
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
 /** Waits until the application object exists. */
 export async function waitForGame(page: Page): Promise<void> {
-  await page.waitForFunction(moduleScript('src/shell/globals.ts', 'return module.globals.s_oMain !== null;', null));
+  await waitUntil(page, 'return module.globals.s_oMain !== null;');
+}
+
+/** Waits until the application shows the screen of `state`. */
+export async function waitForState(page: Page, state: number): Promise<void> {
+  await waitUntil(page, `return module.globals.s_oMain.getState() === ${state};`);
 }
 
 /** Runs `body` in the page with `module` (one of the game's modules, by path) and `arg` in scope. */
 export async function withModule<T>(page: Page, modulePath: string, body: string, arg?: unknown): Promise<T> {
   return (await page.evaluate(moduleScript(modulePath, body, arg))) as T;
+}
+
+/** The URL the game imported one of its libraries from, so tests reach that same instance. */
+export function libraryScript(name: string, body: string): string {
+  return `
+    const url = performance.getEntriesByType('resource').map((e) => e.name).find((n) => n.includes('/deps/${name}.js'));
+    const library = await import(url);
+    ${body}`;
 }
 
 /** Saves a screenshot where a person can look at it after the run. */

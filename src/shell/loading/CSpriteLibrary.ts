@@ -1,0 +1,78 @@
+/** A callback of a batch, called on the batch's owner. */
+type BatchCallback = () => void;
+
+interface SpriteRecord {
+  readonly szPath: string;
+  readonly oSprite: HTMLImageElement;
+}
+
+/**
+ * The image registry: images are registered in batches, loaded once and fetched by id. An image that
+ * fails to load counts as loaded (it then draws nothing), so a missing file never holds the game on
+ * the loading screen.
+ */
+export class CSpriteLibrary {
+  private _oRegistry = new Map<string, SpriteRecord>();
+  private _iRegistered = 0;
+  private _iLoaded = 0;
+  private _fnOnEach: BatchCallback = () => undefined;
+  private _fnOnAll: BatchCallback = () => undefined;
+  private _oOwner: object | null = null;
+  private _bWarnedOfFailure = false;
+
+  /** Starts a new batch: every image registered before is forgotten. */
+  public beginBatch(onEach: BatchCallback, onAll: BatchCallback, owner: object): void {
+    this._oRegistry = new Map();
+    this._iRegistered = 0;
+    this._iLoaded = 0;
+    this._fnOnEach = onEach;
+    this._fnOnAll = onAll;
+    this._oOwner = owner;
+  }
+
+  /** Registers an image; an id already registered keeps its first path and is not counted again. */
+  public addSprite(id: string, path: string): void {
+    if (this._oRegistry.has(id)) return;
+    this._oRegistry.set(id, { szPath: path, oSprite: new Image() });
+    this._iRegistered++;
+  }
+
+  /** The image registered under the id, loaded or not; null for an id never registered. */
+  public getSprite(id: string): HTMLImageElement | null {
+    return this._oRegistry.get(id)?.oSprite ?? null;
+  }
+
+  /** Calls the batch's all-loaded callback on its owner. */
+  public notifyAllLoaded(): void {
+    this._fnOnAll.call(this._oOwner);
+  }
+
+  /** Counts one image of the batch as loaded. */
+  public handleImageLoad(): void {
+    this._fnOnEach.call(this._oOwner);
+    this._iLoaded++;
+    if (this._iLoaded === this._iRegistered) this.notifyAllLoaded();
+  }
+
+  /** Starts loading every registered image, its handlers in place before its source is set. */
+  public loadSprites(): void {
+    for (const { szPath, oSprite } of this._oRegistry.values()) {
+      oSprite.onload = () => this.handleImageLoad();
+      oSprite.onerror = () => this.handleImageFailure(szPath);
+      oSprite.src = szPath;
+    }
+  }
+
+  /** Images registered in the current batch. */
+  public getNumSprites(): number {
+    return this._iRegistered;
+  }
+
+  private handleImageFailure(path: string): void {
+    if (!this._bWarnedOfFailure) {
+      this._bWarnedOfFailure = true;
+      console.warn(`An image failed to load and will not be drawn: ${path}`);
+    }
+    this.handleImageLoad();
+  }
+}

@@ -1,0 +1,89 @@
+/**
+ * How long the built game takes from navigation to its menu, against the floor: the time the same
+ * browser takes to fetch every file the loader asks for, all at once, from the same local server.
+ */
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview } from 'vite';
+import { goalkeeperFrames, NAMED_IMAGES, playerFrames, PRELOADER_IMAGES, SOUNDS } from '../../src/shell/assetManifest.ts';
+import { soundSources } from '../../src/shell/loading/soundSources.ts';
+import { chromiumArgs, findChromium } from '../support/chromium.ts';
+
+const MENU_SHOWN_MARK = 'korvane:menu-shown';
+const RUNS = 5;
+
+function loaderFiles(userAgent: string): string[] {
+  const images = [...PRELOADER_IMAGES, ...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()].map((e) => e.path);
+  const sounds = SOUNDS.map(({ file }) => soundSources(file, userAgent)[0]);
+  return [...new Set([...images, ...sounds])];
+}
+
+/** Navigation to the menu's first frame, in ms, and the bytes the page transferred. */
+async function timeToMenu(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
+  const context = await browser.newContext({ viewport: { width: 1360, height: 640 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, {
+    timeout: 60_000,
+  });
+  const result = await page.evaluate(async (mark) => {
+    // The menu is on screen once the frame after it was built has been drawn.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const shown = performance.getEntriesByName(mark)[0]?.startTime ?? NaN;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const bytes = resources.reduce((sum, r) => sum + r.transferSize, navigation?.transferSize ?? 0);
+    return { ms: shown + 1000 / 60, bytes };
+  }, MENU_SHOWN_MARK);
+  await context.close();
+  return result;
+}
+
+/** Every loader file fetched at once, in ms, and their bytes. */
+async function floor(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const userAgent = await page.evaluate(() => navigator.userAgent);
+  await page.goto(new URL('sprites/', url).href).catch(() => undefined);
+  const result = await page.evaluate(async (files) => {
+    const start = performance.now();
+    const sizes = await Promise.all(files.map((f) => fetch(`/${f}`).then((r) => r.arrayBuffer()).then((b) => b.byteLength)));
+    return { ms: performance.now() - start, bytes: sizes.reduce((a, b) => a + b, 0) };
+  }, loaderFiles(userAgent));
+  await context.close();
+  return result;
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+async function main(): Promise<void> {
+  await build({ logLevel: 'warn' });
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server did not report its address');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const menu: number[] = [];
+    const floors: number[] = [];
+    let pageBytes = 0;
+    let fileBytes = 0;
+    for (let run = 0; run < RUNS; run++) {
+      const game = await timeToMenu(browser, url);
+      const files = await floor(browser, url);
+      menu.push(game.ms);
+      floors.push(files.ms);
+      pageBytes = game.bytes;
+      fileBytes = files.bytes;
+    }
+    const menuMs = median(menu);
+    const floorMs = median(floors);
+    console.log(`navigation to menu: ${menuMs.toFixed(0)} ms (median of ${RUNS}, empty cache)`);
+    console.log(`floor, every loader file at once: ${floorMs.toFixed(0)} ms`);
+    console.log(`ratio: ${(menuMs / floorMs).toFixed(2)}`);
+    console.log(`bytes: ${(pageBytes / 1024).toFixed(0)} KiB for the whole page, ${(fileBytes / 1024).toFixed(0)} KiB of loader files`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+await main();

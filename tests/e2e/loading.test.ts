@@ -1,0 +1,73 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { keepScreenshot, waitForState, waitUntil, withModule } from './support/gamePage.ts';
+import { useGame } from './support/useGame.ts';
+
+const game = useGame();
+
+const GLOBALS = 'src/shell/globals.ts';
+const WINDOWS_PHONE_UA = 'Mozilla/5.0 (Mobile; Windows Phone 10.0; Lumia 950) like Gecko';
+const STATE_LOADING = 0;
+const STATE_MENU = 1;
+
+interface Loading {
+  state: number;
+  loaded: number;
+  total: number;
+  percent: string | undefined;
+  layerChildren: number | undefined;
+}
+
+function loading(page: Page): Promise<Loading> {
+  return withModule<Loading>(
+    page,
+    GLOBALS,
+    `const main = module.globals.s_oMain;
+     return { state: main.getState(), loaded: main._iLoadedCount, total: main._iTotalCount,
+              percent: main._oLoadingScreen?._oPercentText?.text,
+              layerChildren: main._oLoadingScreen?._oLayer.children.length };`,
+  );
+}
+
+/** Holds back one file until `release` is called. */
+function holdFile(pattern: string): { prepare: (page: Page) => Promise<unknown>; release: () => void } {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    release: () => release(),
+    prepare: (page) =>
+      page.route(pattern, async (route: Route) => {
+        await released;
+        await route.continue();
+      }),
+  };
+}
+
+describe('loading', () => {
+  it.each([
+    { held: 'a sound', pattern: '**/sounds/soundtrack.ogg', userAgent: undefined, total: 299, percent: '99%' },
+    { held: 'an image', pattern: '**/sprites/goal.png', userAgent: undefined, total: 299, percent: '99%' },
+    { held: 'an image, sound off', pattern: '**/sprites/goal.png', userAgent: WINDOWS_PHONE_UA, total: 292, percent: '99%' },
+  ])('waits for the last file ($held) and opens the menu on it', async ({ pattern, userAgent, total, percent }) => {
+    const hold = holdFile(pattern);
+    const { page } = await game({ prepare: hold.prepare, ...(userAgent ? { userAgent } : {}) });
+    await waitUntil(page, `return module.globals.s_oMain._iLoadedCount === ${total - 1};`);
+    await page.waitForTimeout(200);
+    expect(await loading(page)).toEqual({ state: STATE_LOADING, loaded: total - 1, total, percent, layerChildren: 5 });
+    if (total === 299) await keepScreenshot(page, 'loading-screen');
+
+    hold.release();
+    await waitForState(page, STATE_MENU);
+    // The loading screen is emptied, and the menu has cleared its container off the stage.
+    expect(await loading(page)).toMatchObject({ state: STATE_MENU, loaded: total, total, layerChildren: 0 });
+  });
+
+  it('reaches the menu when an image is missing', async () => {
+    const { page } = await game({
+      expectedConsoleErrors: /Failed to load resource: the server responded with a status of 404/,
+      prepare: (p) => p.route('**/sprites/but_info.png', (route) => route.fulfill({ status: 404, body: '' })),
+    });
+    await waitForState(page, STATE_MENU);
+    expect((await loading(page)).loaded).toBe(299);
+  });
+});
