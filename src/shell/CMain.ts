@@ -251,7 +251,7 @@ export class CMain extends EventTarget implements MainApplication {
       height: CANVAS_HEIGHT,
       preference: 'webgl',
       background: 0x000000,
-      antialias: true,
+      antialias: false,
       resolution: 1,
       autoDensity: false,
     })
