@@ -1,22 +1,9 @@
-import { Rectangle, Texture } from 'pixi.js';
+import type { Rectangle } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
+import { twoToneTexture } from '../../../tests/support/widgetFixtures';
 import { createBitmap, createSprite } from './display';
 import { cutSpriteSheet } from './SheetSprite';
 
-/** A solid texture of the given size, standing in for a loaded image. */
-function solidTexture(width: number, height: number): Texture {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (context) {
-    context.fillStyle = '#f00';
-    context.fillRect(0, 0, width / 2, height);
-    context.fillStyle = '#00f';
-    context.fillRect(width / 2, 0, width / 2, height);
-  }
-  return Texture.from(canvas);
-}
 
 const area = (r: unknown): number[] => {
   const rect = r as Rectangle;
@@ -30,13 +17,13 @@ describe('createBitmap', () => {
     { sizes: [0, 40], expected: [0, 0, 120, 60] },
     { sizes: [100, 40], expected: [-50, -20, 100, 40] },
   ])('takes input over $expected when given sizes $sizes', ({ sizes, expected }) => {
-    const bitmap = createBitmap(solidTexture(120, 60), sizes[0], sizes[1]);
+    const bitmap = createBitmap(twoToneTexture(120, 60), sizes[0], sizes[1]);
     expect(area(bitmap.hitArea)).toEqual(expected);
   });
 });
 
 describe('createSprite', () => {
-  const sheet = () => cutSpriteSheet(solidTexture(200, 80), 2, 50, 40, { state_true: [0], state_false: [1] });
+  const sheet = () => cutSpriteSheet(twoToneTexture(200, 80), 2, 50, 40, { state_true: [0], state_false: [1] });
 
   it('cuts the image into frames registered at their centres, shown by name or number', () => {
     const sprite = createSprite(sheet(), 'state_false', 50, 40, 100, 80);

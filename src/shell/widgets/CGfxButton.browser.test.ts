@@ -1,5 +1,4 @@
 import { gsap } from 'gsap';
-import type { Howl } from 'howler';
 import {
   autoDetectRenderer,
   Container,
@@ -9,37 +8,20 @@ import {
   type Renderer,
 } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SOUND } from '../assetManifest';
 import { globals, resetGlobals } from '../globals';
-import { registerSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
+import { fakeClickSound, pointerEvent, twoToneTexture } from '../../../tests/support/widgetFixtures';
 import { CGfxButton } from './CGfxButton';
+
+/** An 80 × 40 image, standing in for a loaded button picture. */
+const buttonImage = (): Texture => twoToneTexture(80, 40);
 
 // Tweens advance only when a test says so.
 gsap.ticker.remove(gsap.updateRoot);
 const advance = (ms: number): void => gsap.updateRoot(gsap.globalTimeline.time() + ms / 1000);
 
-/** An 80 × 40 image, standing in for a loaded button picture. */
-function buttonImage(): Texture {
-  const canvas = document.createElement('canvas');
-  canvas.width = 80;
-  canvas.height = 40;
-  const context = canvas.getContext('2d');
-  if (context) {
-    context.fillStyle = '#0a0';
-    context.fillRect(0, 0, 80, 40);
-  }
-  return Texture.from(canvas);
-}
 
-/** Stands in for the click sound and counts its plays. */
-function fakeClickSound(): { play: ReturnType<typeof vi.fn>; volume: ReturnType<typeof vi.fn>; loop: ReturnType<typeof vi.fn> } {
-  const sound = { play: vi.fn(() => 7), volume: vi.fn(), loop: vi.fn() };
-  registerSound(SOUND.click, sound as unknown as Howl);
-  return sound;
-}
 
-const pointerEvent = (): FederatedPointerEvent => new FederatedPointerEvent(new EventBoundary());
 const press = (button: CGfxButton): void => void button.getButtonImage().emit('pointerdown', pointerEvent());
 const release = (button: CGfxButton): void => void button.getButtonImage().emit('pointerup', pointerEvent());
 const scaleOf = (button: CGfxButton): number[] => [button.getButtonImage().scale.x, button.getButtonImage().scale.y];

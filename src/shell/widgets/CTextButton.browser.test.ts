@@ -1,26 +1,14 @@
-import type { Howl } from 'howler';
-import { CanvasTextMetrics, Container, EventBoundary, FederatedPointerEvent, Sprite, Text, Texture } from 'pixi.js';
+import { CanvasTextMetrics, Container, Sprite, Text, Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SOUND } from '../assetManifest';
 import { globals, resetGlobals } from '../globals';
-import { registerSound } from '../helpers/sound';
 import { FONT_GAME, ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
+import { fakeClickSound, pointerEvent, twoToneTexture } from '../../../tests/support/widgetFixtures';
 import { CTextButton } from './CTextButton';
 
 /** A 120 × 51 image; the odd height checks that the caption's row is rounded down. */
-function buttonImage(): Texture {
-  const canvas = document.createElement('canvas');
-  canvas.width = 120;
-  canvas.height = 51;
-  const context = canvas.getContext('2d');
-  if (context) {
-    context.fillStyle = '#00a';
-    context.fillRect(0, 0, 120, 51);
-  }
-  return Texture.from(canvas);
-}
+const buttonImage = (): Texture => twoToneTexture(120, 51, '#00a');
 
-const pointerEvent = (): FederatedPointerEvent => new FederatedPointerEvent(new EventBoundary());
+
 const press = (button: CTextButton): void => void button.getDisplayObject().emit('pointerdown', pointerEvent());
 const release = (button: CTextButton): void => void button.getDisplayObject().emit('pointerup', pointerEvent());
 
@@ -28,8 +16,7 @@ let clickPlay: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   globals.s_oStage = new Container();
-  clickPlay = vi.fn(() => 1);
-  registerSound(SOUND.click, { play: clickPlay, volume: vi.fn(), loop: vi.fn() } as unknown as Howl);
+  clickPlay = fakeClickSound().play;
 });
 
 afterEach(() => resetGlobals());

@@ -1,29 +1,15 @@
-import type { Howl } from 'howler';
-import { Container, EventBoundary, FederatedPointerEvent, Texture } from 'pixi.js';
+import { Container, type Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SOUND } from '../assetManifest';
 import { globals, resetGlobals } from '../globals';
 import type { SheetSprite } from '../helpers/SheetSprite';
-import { registerSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
+import { fakeClickSound, pointerEvent, twoToneTexture } from '../../../tests/support/widgetFixtures';
 import { CToggle } from './CToggle';
 
 /** A 120 × 50 image: the true look on the left half, the false look on the right. */
-function toggleImage(): Texture {
-  const canvas = document.createElement('canvas');
-  canvas.width = 120;
-  canvas.height = 50;
-  const context = canvas.getContext('2d');
-  if (context) {
-    context.fillStyle = '#0a0';
-    context.fillRect(0, 0, 60, 50);
-    context.fillStyle = '#a00';
-    context.fillRect(60, 0, 60, 50);
-  }
-  return Texture.from(canvas);
-}
+const toggleImage = (): Texture => twoToneTexture(120, 50, '#0a0', '#a00');
 
-const pointerEvent = (): FederatedPointerEvent => new FederatedPointerEvent(new EventBoundary());
+
 /** The toggle's sprite: the stage's only child in these tests. */
 const sprite = (): SheetSprite => globals.s_oStage.children[0] as SheetSprite;
 const press = (): void => void sprite().emit('pointerdown', pointerEvent());
@@ -35,8 +21,7 @@ let clickPlay: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   globals.s_oStage = new Container();
-  clickPlay = vi.fn(() => 1);
-  registerSound(SOUND.click, { play: clickPlay, volume: vi.fn(), loop: vi.fn() } as unknown as Howl);
+  clickPlay = fakeClickSound().play;
 });
 
 afterEach(() => resetGlobals());
