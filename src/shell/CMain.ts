@@ -1,5 +1,6 @@
 import { Howl, Howler } from 'howler';
-import { autoDetectRenderer, Container, EventsTicker, type Renderer } from 'pixi.js';
+import { Container, EventsTicker, type Renderer } from 'pixi.js';
+import { createRenderer } from './createRenderer';
 import { goalkeeperFrames, NAMED_IMAGES, playerFrames, SOUND, SOUNDS } from './assetManifest';
 import { globals, type MainApplication } from './globals';
 import { isSoundDisabledOnDevice, playSound, registerSound, stopSound } from './helpers/sound';
@@ -245,11 +246,10 @@ export class CMain extends EventTarget implements MainApplication {
 
   /** The renderer comes up asynchronously; ticks before it is ready draw nothing. */
   private createRenderer(canvas: HTMLCanvasElement): void {
-    autoDetectRenderer({
+    createRenderer({
       canvas,
       width: CANVAS_WIDTH,
       height: CANVAS_HEIGHT,
-      preference: 'webgl',
       background: 0x000000,
       antialias: false,
       resolution: 1,

@@ -62,10 +62,13 @@ describe('loading', () => {
     expect(await loading(page)).toMatchObject({ state: STATE_MENU, loaded: total, total, layerChildren: 0 });
   });
 
-  it('reaches the menu when an image is missing', async () => {
+  it.each([
+    { missing: 'an image', pattern: '**/sprites/but_info.png' },
+    { missing: 'a sound', pattern: '**/sounds/kick.*' },
+  ])('reaches the menu when $missing is missing', async ({ pattern }) => {
     const { page } = await game({
       expectedConsoleErrors: /Failed to load resource: the server responded with a status of 404/,
-      prepare: (p) => p.route('**/sprites/but_info.png', (route) => route.fulfill({ status: 404, body: '' })),
+      prepare: (p) => p.route(pattern, (route) => route.fulfill({ status: 404, body: '' })),
     });
     await waitForState(page, STATE_MENU);
     expect((await loading(page)).loaded).toBe(299);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { keepScreenshot, libraryScript, waitForState, withModule, type OpenOptions } from './support/gamePage.ts';
+import { keepScreenshot, libraryScript, waitForState, waitUntil, withModule, type OpenOptions } from './support/gamePage.ts';
 import { useGame } from './support/useGame.ts';
 
 const game = useGame();
@@ -69,6 +69,20 @@ describe('main menu', () => {
     );
     // 168 canvas pixels are cut off at each side of a 1280 × 800 window.
     expect(corners).toEqual([55 + 168, 55, PLAY.x, PLAY.y]);
+  });
+
+  it('moves its corner buttons at once when the window changes', async () => {
+    const page = await openMenu();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await waitUntil(page, 'return module.globals.s_iOffsetX === 168;');
+    const corners = await withModule<number[]>(
+      page,
+      GLOBALS,
+      `const menu = module.globals.s_oMenu;
+       const toggle = menu._oAudioToggle._oSprite;
+       return [menu._oButCredits.getX(), toggle.x, toggle.y];`,
+    );
+    expect(corners).toEqual([55 + 168, SOUND_TOGGLE.x - 168, SOUND_TOGGLE.y]);
   });
 
   it('stops the cover fade with the menu when play is pressed at once', async () => {
