@@ -65,7 +65,7 @@ export class CMain extends EventTarget implements MainApplication {
   public setUpStage(): void {
     const canvas = document.getElementById(CANVAS_ID);
     globals.s_oStage = new Container();
-    if (canvas instanceof HTMLCanvasElement) this.createRenderer(canvas);
+    if (canvas instanceof HTMLCanvasElement) this.bindRenderer(canvas);
 
     globals.s_bMobile = isMobileBrowser();
     if (!globals.s_bMobile) {
@@ -161,7 +161,7 @@ export class CMain extends EventTarget implements MainApplication {
     performance.mark(MENU_SHOWN_MARK);
   }
 
-  /** Starts a match with the host's settings record. */
+  /** Switches to the match screen. */
   public gotoGame(): void {
     this._iState = STATE_GAME;
   }
@@ -245,7 +245,7 @@ export class CMain extends EventTarget implements MainApplication {
   }
 
   /** The renderer comes up asynchronously; ticks before it is ready draw nothing. */
-  private createRenderer(canvas: HTMLCanvasElement): void {
+  private bindRenderer(canvas: HTMLCanvasElement): void {
     createRenderer({
       canvas,
       width: CANVAS_WIDTH,
