@@ -21,6 +21,8 @@ function loaderFiles(userAgent: string): string[] {
 async function timeToMenu(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
   const context = await browser.newContext({ viewport: { width: 1360, height: 640 } });
   const page = await context.newPage();
+  // The page makes some 310 requests; the browser keeps only 250 timings unless asked for more.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   await page.goto(url);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, {
     timeout: 60_000,
