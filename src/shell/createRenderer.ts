@@ -1,13 +1,15 @@
 import 'pixi.js/browser';
-import { autoDetectRenderer, isWebGLSupported, WebGLRenderer, type AutoDetectOptions, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, WebGLRenderer, type AutoDetectOptions, type Renderer } from 'pixi.js';
+import { webglRunsOnGpu } from './webglRunsOnGpu';
 
 /**
- * The stage's renderer: WebGL where the browser has it, else the canvas renderer. The WebGL renderer
- * and the browser extensions are bundled with the game rather than fetched on demand, so the renderer
- * is ready while the images are still loading instead of competing with them at the end.
+ * The stage's renderer: WebGL where the browser runs it on a GPU, else the 2D canvas renderer. WebGL
+ * in software rasterises every frame on the CPU and reads it back for the page; the 2D canvas draws
+ * the game's few large images far faster there. The WebGL renderer and the browser extensions are
+ * bundled with the game rather than fetched on demand, so the renderer is ready while the images load.
  */
 export async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
-  if (isWebGLSupported()) {
+  if (webglRunsOnGpu()) {
     const renderer = new WebGLRenderer();
     await renderer.init({ ...options, skipExtensionImports: true });
     return renderer;
