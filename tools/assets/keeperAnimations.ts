@@ -14,9 +14,8 @@ function stand(p: Omit<Pose, 'y' | 'unit' | 'x'> & { dx?: number }): Pose {
   return standOn({ ...rest, x: MOUTH_X + dx, y: 0, unit: UNIT }, GOAL_LINE_Y);
 }
 
-/** Idle: ready stance, weight rocking side to side, gloves open; one cycle over the loop. */
-function idlePose(frame: number, count: number): Pose {
-  const t = (2 * Math.PI * frame) / count;
+/** Idle: ready stance, weight rocking side to side, gloves open; t is the phase of the sway. */
+function idleAt(t: number): Pose {
   const s = Math.sin(t);
   const c = Math.cos(2 * t);
   return stand({
@@ -30,14 +29,24 @@ function idlePose(frame: number, count: number): Pose {
   });
 }
 
-const READY = idlePose(0, 1);
+/**
+ * The loop as it plays: frame 0 is never drawn (each pass draws 1 first) and the last frame stays
+ * up for two frame times, so one sway cycle spans frames 1 to count − 1 and the last frame sits at
+ * the end of the sway, where the body is still anyway.
+ */
+function idlePose(frame: number, count: number): Pose {
+  const last = count - 1;
+  return idleAt(Math.PI / 2 + (2 * Math.PI * (frame - last)) / last);
+}
+
+const READY = idleAt(0);
 
 const LEFT_KEYS: Keyframe[] = [
   { frame: 0, pose: READY },
   { frame: 4, pose: stand({ dx: -12, body: 12, head: 0, armL: { root: -65, bend: -20 }, armR: { root: 45, bend: 15 }, legL: { root: -25, bend: 40 }, legR: { root: 22, bend: -38 } }) },
-  { frame: 8, pose: { x: MOUTH_X - 70, y: 202, unit: UNIT, body: 45, head: -5, armL: { root: -150, bend: 0 }, armR: { root: 178, bend: -10 }, legL: { root: -15, bend: 10 }, legR: { root: 20, bend: 25 } } },
-  { frame: 14, pose: { x: 468, y: 166, unit: UNIT, body: 71, head: -10, armL: { root: -190, bend: 0 }, armR: { root: 192, bend: -5 }, legL: { root: -8, bend: 10 }, legR: { root: 10, bend: 30 } } },
-  { frame: 33, pose: { x: 462, y: 176, unit: UNIT, body: 76, head: -10, armL: { root: -188, bend: 0 }, armR: { root: 190, bend: -5 }, legL: { root: -5, bend: 12 }, legR: { root: 12, bend: 32 } } },
+  { frame: 8, through: true, pose: { x: MOUTH_X - 70, y: 202, unit: UNIT, body: 45, head: -5, armL: { root: -150, bend: 0 }, armR: { root: 178, bend: -10 }, legL: { root: -15, bend: 10 }, legR: { root: 20, bend: 25 } } },
+  { frame: 14, pose: { x: 468, y: 131, unit: UNIT, body: 71, head: -10, armL: { root: -190, bend: 0 }, armR: { root: 192, bend: -5 }, legL: { root: -8, bend: 10 }, legR: { root: 10, bend: 30 } } },
+  { frame: 33, pose: { x: 462, y: 141, unit: UNIT, body: 76, head: -10, armL: { root: -188, bend: 0 }, armR: { root: 190, bend: -5 }, legL: { root: -5, bend: 12 }, legR: { root: 12, bend: 32 } } },
 ];
 
 const CROUCH = stand({ body: 0, head: 0, torso: 0.9, armL: { root: -40, bend: 20 }, armR: { root: 40, bend: -20 }, legL: { root: -42, bend: 80 }, legR: { root: 42, bend: -80 } });
@@ -45,7 +54,7 @@ const CROUCH = stand({ body: 0, head: 0, torso: 0.9, armL: { root: -40, bend: 20
 const LEFT_DOWN_KEYS: Keyframe[] = [
   { frame: 0, pose: CROUCH },
   { frame: 5, pose: stand({ dx: -20, body: 25, head: 0, torso: 0.9, armL: { root: -80, bend: -10 }, armR: { root: 35, bend: 15 }, legL: { root: -45, bend: 75 }, legR: { root: 35, bend: -70 } }) },
-  { frame: 10, pose: { x: 585, y: 248, unit: UNIT, body: 65, head: -5, armL: { root: -160, bend: 0 }, armR: { root: -175, bend: -10 }, legL: { root: -10, bend: 15 }, legR: { root: 15, bend: 25 } } },
+  { frame: 10, through: true, pose: { x: 585, y: 248, unit: UNIT, body: 65, head: -5, armL: { root: -160, bend: 0 }, armR: { root: -175, bend: -10 }, legL: { root: -10, bend: 15 }, legR: { root: 15, bend: 25 } } },
   { frame: 15, pose: { x: 471, y: 264, unit: UNIT, body: 85, head: -8, armL: { root: -186, bend: 0 }, armR: { root: -170, bend: -8 }, legL: { root: -5, bend: 10 }, legR: { root: 12, bend: 25 } } },
   { frame: 33, pose: { x: 466, y: 268, unit: UNIT, body: 88, head: -8, armL: { root: -184, bend: 0 }, armR: { root: -172, bend: -8 }, legL: { root: -4, bend: 12 }, legR: { root: 12, bend: 28 } } },
 ];
