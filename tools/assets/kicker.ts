@@ -34,9 +34,11 @@ const KEYS: Keyframe[] = [
   { frame: 4, pose: pose({ x: 680, y: 397, body: 10, head: 0, ...ARMS_RUN_A, legL: { root: -10, bend: 0 }, legR: { root: 20, bend: 100, upper: 0.7, lower: 0.6 } }) },
   { frame: 5, pose: pose({ x: 650, y: 401, body: 14, head: 0, ...ARMS_BALANCE, legL: { root: -12, bend: 2 }, legR: { root: 30, bend: 120, upper: 0.65, lower: 0.55 } }) },
   { frame: 6, pose: pose({ x: 650, y: 401, body: 14, head: 0, ...ARMS_BALANCE, legL: { root: -12, bend: 2 }, legR: { root: 12, bend: 40, upper: 0.8, lower: 0.8 } }) },
-  { frame: SHOOT_FRAME, pose: pose({ x: 648, y: 401, body: 12, head: 0, ...ARMS_BALANCE, legL: { root: -12, bend: 2 }, legR: { root: -10, bend: 5, upper: 0.78, lower: 0.9 } }) },
-  { frame: 10, pose: pose({ x: 660, y: 393, body: 6, head: 0, ...ARMS_BALANCE, legL: { root: -10, bend: 2 }, legR: { root: 10, bend: -170, upper: 0.35, lower: 0.5 } }) },
-  { frame: 14, pose: pose({ x: 665, y: 391, body: 4, head: 0, armL: { root: -30, bend: 30 }, armR: { root: 35, bend: 35 }, legL: { root: -10, bend: 4 }, legR: { root: 8, bend: -175, upper: 0.3, lower: 0.45 } }) },
+  { frame: SHOOT_FRAME, through: true, pose: pose({ x: 648, y: 401, body: 12, head: 0, ...ARMS_BALANCE, legL: { root: -12, bend: 2 }, legR: { root: -10, bend: 5, upper: 0.78, lower: 0.9 } }) },
+  // Follow-through across the body: the boot swings out past the standing leg, then comes down ahead.
+  { frame: 10, pose: pose({ x: 664, y: 393, body: -4, head: 0, armL: { root: -38, bend: 5 }, armR: { root: 40, bend: 30 }, legL: { root: -10, bend: 2 }, legR: { root: -62, bend: 12, upper: 0.7, lower: 0.75 } }) },
+  { frame: 13, through: true, pose: pose({ x: 666, y: 391, body: -2, head: 0, armL: { root: -34, bend: -4 }, armR: { root: 35, bend: 28 }, legL: { root: -10, bend: 3 }, legR: { root: -40, bend: 20, upper: 0.75, lower: 0.8 } }) },
+  { frame: 17, pose: pose({ x: 668, y: 389, body: 0, head: 0, armL: { root: -30, bend: -8 }, armR: { root: 30, bend: 25 }, legL: { root: -9, bend: 3 }, legR: { root: -3, bend: 3, upper: 0.78, lower: 0.8 } }) },
   { frame: 20, pose: pose({ x: 670, y: 387, body: 0, head: 0, armL: { root: -30, bend: -15 }, armR: { root: 25, bend: 20 }, legL: { root: -8, bend: 3 }, legR: { root: 6, bend: 0, upper: 0.8, lower: 0.8 } }) },
   { frame: 30, pose: pose({ x: 672, y: 387, body: 0, head: 0, armL: { root: -15, bend: -8 }, armR: { root: 15, bend: 8 }, legL: { root: -7, bend: 2 }, legR: { root: 7, bend: -2, upper: 0.85, lower: 0.85 } }) },
 ];
@@ -56,7 +58,7 @@ export function kickerOnStage(frame: number): Surface {
   const s = surface(1360, 640);
   const p = kickerPose(frame);
   groundShadow(s.g, p.x, GROUND_Y, 1.5 * UNIT, 0);
-  drawKicker(s.g, p);
+  drawKicker(s.g, p, frame > SHOOT_FRAME);
   return s;
 }
 

@@ -36,14 +36,16 @@ function arm(g: SKRSContext2D, k: Skeleton, side: 'L' | 'R', u: number, pal: Pal
   blob(g, hand, 0.3 * u, 0.3 * u, 0, pal.skin);
 }
 
-/** The kicker seen from behind: arms behind the body, then legs, shorts, shirt with its number, head. */
-export function drawKicker(g: SKRSContext2D, pose: Pose, pal: Palette = KICKER_PALETTE): void {
+/**
+ * The kicker seen from behind: arms behind the body, then legs, shorts, shirt with its number, head.
+ * Once the right leg has swung through the ball it is the farther one, so it goes under the left.
+ */
+export function drawKicker(g: SKRSContext2D, pose: Pose, rightLegAhead = false, pal: Palette = KICKER_PALETTE): void {
   const k = skeleton(pose);
   const u = pose.unit;
   arm(g, k, 'L', u, pal);
   arm(g, k, 'R', u, pal);
-  leg(g, k, 'L', u, pal);
-  leg(g, k, 'R', u, pal);
+  for (const side of rightLegAhead ? (['R', 'L'] as const) : (['L', 'R'] as const)) leg(g, k, side, u, pal);
   shape(g, shortsOutline(k, u), pal.shorts, 0.3 * u);
   shape(g, torsoOutline(k, u), pal.jersey, 0.5 * u);
   const mid = add(k.pelvis, k.up, 1.45 * u * (pose.torso ?? 1));
