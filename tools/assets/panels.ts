@@ -19,9 +19,10 @@ function messageBox(): Surface {
   g.beginPath();
   g.roundRect(8, 8, 664, 444, 34);
   g.fill();
+  // The sheen stops above the first text line of the credits panel (stage y 230).
   g.fillStyle = 'rgba(255,255,255,0.12)';
   g.beginPath();
-  g.roundRect(24, 24, 632, 120, 24);
+  g.roundRect(24, 24, 632, 90, 24);
   g.fill();
   g.strokeStyle = '#ffd84a';
   g.lineWidth = 4;
