@@ -1,4 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { drawLeg, limbJoints, type LegShape, type LimbJoints } from './figure';
 import { add, blob, capsule, dir, OUTLINE, shape, shortsOutline, skeleton, torsoOutline, type Palette, type Pose, type Skeleton } from './rig';
 
 export const KEEPER_PALETTE: Palette = {
@@ -13,28 +14,15 @@ export const KEEPER_PALETTE: Palette = {
   glovePalm: '#39d98a',
 };
 
-function leg(g: SKRSContext2D, k: Skeleton, side: 'L' | 'R', u: number, pal: Palette): void {
-  const hip = side === 'L' ? k.hipL : k.hipR;
-  const knee = side === 'L' ? k.kneeL : k.kneeR;
-  const ankle = side === 'L' ? k.ankleL : k.ankleR;
-  const shin = side === 'L' ? k.shinAngleL : k.shinAngleR;
-  capsule(g, hip, knee, 0.78 * u, pal.skin);
-  capsule(g, knee, ankle, 0.66 * u, pal.socks);
-  const band = add(knee, dir(shin), 0.5 * u);
-  capsule(g, band, add(band, dir(shin), 0.05 * u), 0.64 * u, pal.trim);
-  blob(g, add(ankle, dir(shin), 0.22 * u), 0.5 * u, 0.3 * u, shin, pal.boots);
-}
+/** Seen from the front: the boot's toe cap shows as a wide, flat oval. */
+const KEEPER_LEG: LegShape = { thigh: 0.78, sock: 0.66, band: 0.5, bootOffset: 0.22, bootRx: 0.5, bootRy: 0.3 };
 
-function arm(g: SKRSContext2D, k: Skeleton, side: 'L' | 'R', u: number, pal: Palette): void {
-  const shoulder = side === 'L' ? k.shoulderL : k.shoulderR;
-  const elbow = side === 'L' ? k.elbowL : k.elbowR;
-  const hand = side === 'L' ? k.handL : k.handR;
-  const angle = side === 'L' ? k.armAngleL : k.armAngleR;
-  capsule(g, shoulder, elbow, 0.62 * u, pal.jersey);
-  capsule(g, elbow, hand, 0.55 * u, pal.jersey);
-  const glove = add(hand, dir(angle), 0.3 * u);
-  blob(g, glove, 0.5 * u, 0.58 * u, angle, pal.gloves ?? pal.skin);
-  blob(g, add(glove, dir(angle), 0.05 * u), 0.3 * u, 0.33 * u, angle, pal.glovePalm ?? pal.skin);
+function arm(g: SKRSContext2D, j: LimbJoints, u: number, pal: Palette): void {
+  capsule(g, j.shoulder, j.elbow, 0.62 * u, pal.jersey);
+  capsule(g, j.elbow, j.hand, 0.55 * u, pal.jersey);
+  const glove = add(j.hand, dir(j.armAngle), 0.3 * u);
+  blob(g, glove, 0.5 * u, 0.58 * u, j.armAngle, pal.gloves ?? pal.skin);
+  blob(g, add(glove, dir(j.armAngle), 0.05 * u), 0.3 * u, 0.33 * u, j.armAngle, pal.glovePalm ?? pal.skin);
 }
 
 function head(g: SKRSContext2D, k: Skeleton, pose: Pose, u: number, pal: Palette): void {
@@ -73,8 +61,8 @@ function head(g: SKRSContext2D, k: Skeleton, pose: Pose, u: number, pal: Palette
 export function drawKeeper(g: SKRSContext2D, pose: Pose, pal: Palette = KEEPER_PALETTE): void {
   const k = skeleton(pose);
   const u = pose.unit;
-  leg(g, k, 'L', u, pal);
-  leg(g, k, 'R', u, pal);
+  drawLeg(g, limbJoints(k, 'L'), u, pal, KEEPER_LEG);
+  drawLeg(g, limbJoints(k, 'R'), u, pal, KEEPER_LEG);
   shape(g, shortsOutline(k, u), pal.shorts, 0.3 * u);
   shape(g, torsoOutline(k, u), pal.jersey, 0.5 * u);
   // Chest band in the trim colour.
@@ -90,8 +78,8 @@ export function drawKeeper(g: SKRSContext2D, pose: Pose, pal: Palette = KEEPER_P
   g.lineTo(add(collar, k.side, 0.4 * u).x, add(collar, k.side, 0.4 * u).y);
   g.stroke();
   head(g, k, pose, u, pal);
-  arm(g, k, 'L', u, pal);
-  arm(g, k, 'R', u, pal);
+  arm(g, limbJoints(k, 'L'), u, pal);
+  arm(g, limbJoints(k, 'R'), u, pal);
 }
 
 /** A soft shadow on the ground under a figure, fainter the higher it is. */

@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { gameFont } from './output';
-import { add, blob, capsule, dir, shape, shortsOutline, skeleton, torsoOutline, type Palette, type Pose, type Skeleton } from './rig';
+import { drawLeg, limbJoints, type LegShape, type LimbJoints } from './figure';
+import { add, blob, capsule, dir, shape, shortsOutline, skeleton, torsoOutline, type Palette, type Pose } from './rig';
 
 export const KICKER_PALETTE: Palette = {
   skin: '#c98e62',
@@ -13,27 +14,15 @@ export const KICKER_PALETTE: Palette = {
   number: '#ffffff',
 };
 
-function leg(g: SKRSContext2D, k: Skeleton, side: 'L' | 'R', u: number, pal: Palette): void {
-  const hip = side === 'L' ? k.hipL : k.hipR;
-  const knee = side === 'L' ? k.kneeL : k.kneeR;
-  const ankle = side === 'L' ? k.ankleL : k.ankleR;
-  const shin = side === 'L' ? k.shinAngleL : k.shinAngleR;
-  capsule(g, hip, knee, 0.8 * u, pal.skin);
-  capsule(g, knee, ankle, 0.66 * u, pal.socks);
-  const band = add(knee, dir(shin), 0.35 * u);
-  capsule(g, band, add(band, dir(shin), 0.05 * u), 0.64 * u, pal.trim);
-  // Seen from behind: the heel and the sole of the boot.
-  blob(g, add(ankle, dir(shin), 0.25 * u), 0.42 * u, 0.34 * u, shin, pal.boots);
-}
+/** Seen from behind: the heel and the sole of the boot, rounder than the keeper's toe cap. */
+const KICKER_LEG: LegShape = { thigh: 0.8, sock: 0.66, band: 0.35, bootOffset: 0.25, bootRx: 0.42, bootRy: 0.34 };
 
-function arm(g: SKRSContext2D, k: Skeleton, side: 'L' | 'R', u: number, pal: Palette): void {
-  const shoulder = side === 'L' ? k.shoulderL : k.shoulderR;
-  const elbow = side === 'L' ? k.elbowL : k.elbowR;
-  const hand = side === 'L' ? k.handL : k.handR;
-  capsule(g, shoulder, elbow, 0.6 * u, pal.jersey);
-  capsule(g, add(shoulder, { x: elbow.x - shoulder.x, y: elbow.y - shoulder.y }, 0.55), elbow, 0.5 * u, pal.skin);
-  capsule(g, elbow, hand, 0.48 * u, pal.skin);
-  blob(g, hand, 0.3 * u, 0.3 * u, 0, pal.skin);
+/** Short sleeve over the upper arm, then bare arm and hand. */
+function arm(g: SKRSContext2D, j: LimbJoints, u: number, pal: Palette): void {
+  capsule(g, j.shoulder, j.elbow, 0.6 * u, pal.jersey);
+  capsule(g, add(j.shoulder, { x: j.elbow.x - j.shoulder.x, y: j.elbow.y - j.shoulder.y }, 0.55), j.elbow, 0.5 * u, pal.skin);
+  capsule(g, j.elbow, j.hand, 0.48 * u, pal.skin);
+  blob(g, j.hand, 0.3 * u, 0.3 * u, 0, pal.skin);
 }
 
 /**
@@ -43,9 +32,9 @@ function arm(g: SKRSContext2D, k: Skeleton, side: 'L' | 'R', u: number, pal: Pal
 export function drawKicker(g: SKRSContext2D, pose: Pose, rightLegAhead = false, pal: Palette = KICKER_PALETTE): void {
   const k = skeleton(pose);
   const u = pose.unit;
-  arm(g, k, 'L', u, pal);
-  arm(g, k, 'R', u, pal);
-  for (const side of rightLegAhead ? (['R', 'L'] as const) : (['L', 'R'] as const)) leg(g, k, side, u, pal);
+  arm(g, limbJoints(k, 'L'), u, pal);
+  arm(g, limbJoints(k, 'R'), u, pal);
+  for (const side of rightLegAhead ? (['R', 'L'] as const) : (['L', 'R'] as const)) drawLeg(g, limbJoints(k, side), u, pal, KICKER_LEG);
   shape(g, shortsOutline(k, u), pal.shorts, 0.3 * u);
   shape(g, torsoOutline(k, u), pal.jersey, 0.5 * u);
   const mid = add(k.pelvis, k.up, 1.45 * u * (pose.torso ?? 1));
