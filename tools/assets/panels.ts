@@ -1,29 +1,53 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../src/shell/settings';
 import { matchBackground } from './backgrounds';
 import { renderBall } from './ball';
 import { gameFont, surface, writeJpeg, writePng, type Surface } from './output';
 import { OUTLINE } from './rig';
 
+/** A rounded-rectangle panel: dark border, face shaded top to bottom, a soft sheen near the top. */
+interface RoundedPanel {
+  width: number;
+  height: number;
+  radius: number;
+  /** The face inside the border: its inset, corner radius, and gradient colours between stage ys. */
+  face: { inset: number; radius: number; fromY: number; toY: number; top: string; bottom: string };
+  sheen: { x: number; y: number; width: number; height: number; radius: number; colour: string };
+}
+
+function fillRoundRect(g: SKRSContext2D, x: number, y: number, width: number, height: number, radius: number): void {
+  g.beginPath();
+  g.roundRect(x, y, width, height, radius);
+  g.fill();
+}
+
+function drawRoundedPanel(p: RoundedPanel): Surface {
+  const s = surface(p.width, p.height);
+  const g = s.g;
+  const { face, sheen } = p;
+  g.fillStyle = OUTLINE;
+  fillRoundRect(g, 0, 0, p.width, p.height, p.radius);
+  const shade = g.createLinearGradient(0, face.fromY, 0, face.toY);
+  shade.addColorStop(0, face.top);
+  shade.addColorStop(1, face.bottom);
+  g.fillStyle = shade;
+  fillRoundRect(g, face.inset, face.inset, p.width - 2 * face.inset, p.height - 2 * face.inset, face.radius);
+  g.fillStyle = sheen.colour;
+  fillRoundRect(g, sheen.x, sheen.y, sheen.width, sheen.height, sheen.radius);
+  return s;
+}
+
 /** The panel box behind the end, leave-match and credits panels: 680 × 460, centred on the stage. */
 function messageBox(): Surface {
-  const s = surface(680, 460);
+  const s = drawRoundedPanel({
+    width: 680,
+    height: 460,
+    radius: 40,
+    face: { inset: 8, radius: 34, fromY: 0, toY: 460, top: '#2e6bd8', bottom: '#17408f' },
+    // The sheen stops above the first text line of the credits panel (stage y 230).
+    sheen: { x: 24, y: 24, width: 632, height: 90, radius: 24, colour: 'rgba(255,255,255,0.12)' },
+  });
   const g = s.g;
-  g.fillStyle = OUTLINE;
-  g.beginPath();
-  g.roundRect(0, 0, 680, 460, 40);
-  g.fill();
-  const face = g.createLinearGradient(0, 0, 0, 460);
-  face.addColorStop(0, '#2e6bd8');
-  face.addColorStop(1, '#17408f');
-  g.fillStyle = face;
-  g.beginPath();
-  g.roundRect(8, 8, 664, 444, 34);
-  g.fill();
-  // The sheen stops above the first text line of the credits panel (stage y 230).
-  g.fillStyle = 'rgba(255,255,255,0.12)';
-  g.beginPath();
-  g.roundRect(24, 24, 632, 90, 24);
-  g.fill();
   g.strokeStyle = '#ffd84a';
   g.lineWidth = 4;
   g.beginPath();
@@ -34,24 +58,22 @@ function messageBox(): Surface {
 
 /** The loading bar, revealed from its left edge as loading goes on. */
 function progressBar(): Surface {
-  const s = surface(520, 44);
-  const g = s.g;
-  g.fillStyle = OUTLINE;
-  g.beginPath();
-  g.roundRect(0, 0, 520, 44, 22);
-  g.fill();
-  const fill = g.createLinearGradient(0, 4, 0, 40);
-  fill.addColorStop(0, '#ffe27a');
-  fill.addColorStop(1, '#ff9a1f');
+  return drawRoundedPanel({
+    width: 520,
+    height: 44,
+    radius: 22,
+    face: { inset: 5, radius: 17, fromY: 4, toY: 40, top: '#ffe27a', bottom: '#ff9a1f' },
+    sheen: { x: 14, y: 9, width: 492, height: 9, radius: 5, colour: 'rgba(255,255,255,0.45)' },
+  });
+}
+
+/** Text in the current font with the figures' dark outline around it. */
+function outlinedText(g: SKRSContext2D, text: string, x: number, y: number, outline: number, fill: string): void {
+  g.lineWidth = outline;
+  g.strokeStyle = OUTLINE;
+  g.strokeText(text, x, y);
   g.fillStyle = fill;
-  g.beginPath();
-  g.roundRect(5, 5, 510, 34, 17);
-  g.fill();
-  g.fillStyle = 'rgba(255,255,255,0.45)';
-  g.beginPath();
-  g.roundRect(14, 9, 492, 9, 5);
-  g.fill();
-  return s;
+  g.fillText(text, x, y);
 }
 
 /** The studio mark on the credits panel: a shield with a ball and the studio's name. */
@@ -73,16 +95,9 @@ function logo(): Surface {
   renderBall(s, 65, 62, 30, 0.8);
   g.font = gameFont(36);
   g.textBaseline = 'middle';
-  g.lineWidth = 8;
-  g.strokeStyle = OUTLINE;
-  g.strokeText('KORVANE', 128, 50);
-  g.fillStyle = '#ffffff';
-  g.fillText('KORVANE', 128, 50);
+  outlinedText(g, 'KORVANE', 128, 50, 8, '#ffffff');
   g.font = gameFont(22);
-  g.lineWidth = 6;
-  g.strokeText('GAME STUDIO', 130, 95);
-  g.fillStyle = '#ffd84a';
-  g.fillText('GAME STUDIO', 130, 95);
+  outlinedText(g, 'GAME STUDIO', 130, 95, 6, '#ffd84a');
   return s;
 }
 
@@ -177,10 +192,7 @@ function menuBackground(): Surface {
   g.fillStyle = fill;
   g.fillText('Korvane', 680, 210);
   g.font = gameFont(34);
-  g.lineWidth = 8;
-  g.strokeText('PENALTY SHOOTOUT', 680, 330);
-  g.fillStyle = '#ffffff';
-  g.fillText('PENALTY SHOOTOUT', 680, 330);
+  outlinedText(g, 'PENALTY SHOOTOUT', 680, 330, 8, '#ffffff');
   return s;
 }
 
