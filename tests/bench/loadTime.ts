@@ -45,7 +45,8 @@ async function floor(browser: Browser, url: string): Promise<{ ms: number; bytes
   const context = await browser.newContext();
   const page = await context.newPage();
   const userAgent = await page.evaluate(() => navigator.userAgent);
-  await page.goto(new URL('sprites/', url).href).catch(() => undefined);
+  // A page of the same origin that runs nothing: a picture the loader never asks for.
+  await page.goto(new URL('sprites/bg_tile.jpg', url).href);
   const result = await page.evaluate(async (files) => {
     const start = performance.now();
     const sizes = await Promise.all(files.map((f) => fetch(`/${f}`).then((r) => r.arrayBuffer()).then((b) => b.byteLength)));
