@@ -71,6 +71,39 @@ describe('start-up', () => {
     });
   });
 
+  it('asks the phone shell to hide its bars, the navigation bar first', async () => {
+    const { page } = await game({
+      initScript: `
+        window.__hidden = [];
+        window.NavigationBar = { hide: () => window.__hidden.push(['navigation', performance.now()]) };
+        window.StatusBar = { hide: () => window.__hidden.push(['status', performance.now()]) };
+      `,
+    });
+    await page.waitForFunction(() => (window as unknown as { __hidden: unknown[] }).__hidden.length === 2);
+    const hidden = await page.evaluate(() => (window as unknown as { __hidden: [string, number][] }).__hidden);
+    expect(hidden.map(([bar]) => bar)).toEqual(['navigation', 'status']);
+    expect(hidden[1][1] - hidden[0][1]).toBeGreaterThan(50);
+  });
+
+  it('fits the canvas 200 ms after start on an Apple device', async () => {
+    const { page } = await game({
+      initScript: `
+        Object.defineProperty(navigator, 'platform', { get: () => 'iPhone' });
+        document.addEventListener('DOMContentLoaded', () => { window.__ready = performance.now(); });
+        new MutationObserver(() => {
+          if (document.getElementById('canvas')?.style.width) window.__fitted ??= performance.now();
+        })
+          .observe(document, { subtree: true, attributeFilter: ['style'] });
+      `,
+    });
+    await page.waitForFunction(() => document.getElementById('canvas')?.style.width === '1360px');
+    const delay = await page.evaluate(() => {
+      const w = window as unknown as { __ready: number; __fitted: number };
+      return w.__fitted - w.__ready;
+    });
+    expect(delay).toBeGreaterThanOrEqual(195);
+  });
+
   it('appends its time-stamped marker half a second after the page is ready', async () => {
     const { page } = await game();
     const marker = page.locator('meta[name="korvane-started"]');
