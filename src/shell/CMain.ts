@@ -63,9 +63,7 @@ export class CMain extends EventTarget implements MainApplication {
 
   /** Builds the stage and the frame loop. */
   public setUpStage(): void {
-    const canvas = document.getElementById(CANVAS_ID);
     globals.s_oStage = new Container();
-    if (canvas instanceof HTMLCanvasElement) this.bindRenderer(canvas);
 
     globals.s_bMobile = isMobileBrowser();
     if (!globals.s_bMobile) {
@@ -89,6 +87,10 @@ export class CMain extends EventTarget implements MainApplication {
 
     globals.s_oSpriteLibrary = new CSpriteLibrary();
     this._oLoadingScreen = new CPreloader();
+
+    // The renderer's set-up takes a while; asked for last, it no longer holds back the first images.
+    const canvas = document.getElementById(CANVAS_ID);
+    if (canvas instanceof HTMLCanvasElement) this.bindRenderer(canvas);
 
     this._bActive = true;
   }
