@@ -16,6 +16,7 @@ interface Loading {
   total: number;
   percent: string | undefined;
   layerChildren: number | undefined;
+  menuShown: boolean;
 }
 
 function loading(page: Page): Promise<Loading> {
@@ -23,9 +24,11 @@ function loading(page: Page): Promise<Loading> {
     page,
     GLOBALS,
     `const main = module.globals.s_oMain;
+     const screen = main.getCurrentScreen();
      return { state: main.getState(), loaded: main._iLoadedCount, total: main._iTotalCount,
-              percent: main._oLoadingScreen?._oPercentText?.text,
-              layerChildren: main._oLoadingScreen?._oLayer.children.length };`,
+              percent: screen === main._oLoadingScreen ? screen._oPercentText?.text : undefined,
+              layerChildren: main._oLoadingScreen?._oLayer.children.length,
+              menuShown: screen !== null && screen === module.globals.s_oMenu };`,
   );
 }
 
@@ -53,13 +56,20 @@ describe('loading', () => {
     const { page } = await game({ prepare: hold.prepare, ...(userAgent ? { userAgent } : {}) });
     await waitUntil(page, `return module.globals.s_oMain._iLoadedCount === ${total - 1};`);
     await page.waitForTimeout(200);
-    expect(await loading(page)).toEqual({ state: STATE_LOADING, loaded: total - 1, total, percent, layerChildren: 5 });
+    expect(await loading(page)).toEqual({
+      state: STATE_LOADING,
+      loaded: total - 1,
+      total,
+      percent,
+      layerChildren: 5,
+      menuShown: false,
+    });
     if (total === 299) await keepScreenshot(page, 'loading-screen');
 
     hold.release();
     await waitForState(page, STATE_MENU);
     // The loading screen is emptied, and the menu has cleared its container off the stage.
-    expect(await loading(page)).toMatchObject({ state: STATE_MENU, loaded: total, total, layerChildren: 0 });
+    expect(await loading(page)).toMatchObject({ state: STATE_MENU, loaded: total, total, layerChildren: 0, menuShown: true });
   });
 
   it.each([
