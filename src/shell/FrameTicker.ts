@@ -26,6 +26,8 @@ export class FrameTicker {
   private _lastTick: number | null = null;
   private _frameRequest: number | null = null;
   private readonly _listeners: TickListener[] = [];
+  /** One event object, refilled every tick: the loop allocates nothing. */
+  private readonly _event: { time: number; delta: number; paused: boolean } = { time: 0, delta: 0, paused: false };
 
   /** Sets the rate in ticks per second. */
   public setFPS(fps: number): void {
@@ -69,9 +71,10 @@ export class FrameTicker {
     // stall (a hidden tab) the schedule restarts rather than firing a burst of catch-up ticks.
     const fellBehind = this._nextDue === null || time - this._nextDue > this._interval;
     this._nextDue = (fellBehind ? time : (this._nextDue as number)) + this._interval;
-    const delta = this._lastTick === null ? 0 : time - this._lastTick;
+    this._event.delta = this._lastTick === null ? 0 : time - this._lastTick;
+    this._event.time = time;
+    this._event.paused = this.paused;
     this._lastTick = time;
-    const event: TickEvent = { time, delta, paused: this.paused };
-    for (const listener of [...this._listeners]) listener(event);
+    for (let i = 0; i < this._listeners.length; i++) this._listeners[i]?.(this._event);
   }
 }
