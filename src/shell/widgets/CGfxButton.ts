@@ -6,6 +6,7 @@ import { textureOf, type ImageLike } from '../helpers/textureOf';
 import { createBitmap } from '../helpers/display';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
+import { listenForPress, stopListeningForPress } from './pressEvents';
 
 /** A callback as a widget keeps it: called on its receiver, with the slot's value when it has one. */
 export type StoredCallback = (this: unknown, value?: unknown) => void;
@@ -35,7 +36,7 @@ export class CGfxButton {
     if (!globals.s_bMobile) this._oButton.cursor = 'pointer';
     this._oParentContainer = parentContainer ?? globals.s_oStage;
     this._oParentContainer.addChild(this._oButton);
-    this.attachListeners();
+    listenForPress(this._oButton, this.onButtonDown, this.onButtonRelease, this);
   }
 
   /** Registers the callback for an event constant, replacing the slot's earlier one. */
@@ -105,9 +106,7 @@ export class CGfxButton {
 
   /** Detaches the handlers, stops the animations and takes the button off its container. */
   public unload(): void {
-    this._oButton.off('pointerdown', this.onButtonDown, this);
-    this._oButton.off('pointerup', this.onButtonRelease, this);
-    this._oButton.off('pointerupoutside', this.onButtonRelease, this);
+    stopListeningForPress(this._oButton, this.onButtonDown, this.onButtonRelease, this);
     this._bPressed = false;
     this.stopAnimations();
     this._oParentContainer.removeChild(this._oButton);
@@ -164,11 +163,6 @@ export class CGfxButton {
     return this._oButton;
   }
 
-  private attachListeners(): void {
-    this._oButton.on('pointerdown', this.onButtonDown, this);
-    this._oButton.on('pointerup', this.onButtonRelease, this);
-    this._oButton.on('pointerupoutside', this.onButtonRelease, this);
-  }
 
   private onButtonDown(): void {
     if (this._bBlocked) return;

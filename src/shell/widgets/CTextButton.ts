@@ -6,6 +6,7 @@ import { createBitmap } from '../helpers/display';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
 import type { StoredCallback } from './CGfxButton';
+import { listenForPress, stopListeningForPress } from './pressEvents';
 
 const SHADOW_COLOUR = '#000000';
 
@@ -53,9 +54,7 @@ export class CTextButton {
     this._oButton.addChild(createBitmap(texture), shadow, caption);
 
     globals.s_oStage.addChild(this._oButton);
-    this._oButton.on('pointerdown', this.onButtonDown, this);
-    this._oButton.on('pointerup', this.onButtonRelease, this);
-    this._oButton.on('pointerupoutside', this.onButtonRelease, this);
+    listenForPress(this._oButton, this.onButtonDown, this.onButtonRelease, this);
   }
 
   /** Registers the callback for an event constant, replacing the slot's earlier one. */
@@ -101,9 +100,7 @@ export class CTextButton {
 
   /** Detaches the handlers and takes the button off the stage. */
   public unload(): void {
-    this._oButton.off('pointerdown', this.onButtonDown, this);
-    this._oButton.off('pointerup', this.onButtonRelease, this);
-    this._oButton.off('pointerupoutside', this.onButtonRelease, this);
+    stopListeningForPress(this._oButton, this.onButtonDown, this.onButtonRelease, this);
     this._bPressed = false;
     globals.s_oStage.removeChild(this._oButton);
   }

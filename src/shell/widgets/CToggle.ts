@@ -7,6 +7,7 @@ import { cutSpriteSheet, type SheetSprite } from '../helpers/SheetSprite';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
 import type { StoredCallback } from './CGfxButton';
+import { listenForPress, stopListeningForPress } from './pressEvents';
 
 /** A two-state button whose image holds the true look on its left half and the false look on its right. */
 export class CToggle {
@@ -39,7 +40,7 @@ export class CToggle {
     if (!globals.s_bMobile) this._oSprite.cursor = 'pointer';
     this._oParentContainer = parentContainer ?? globals.s_oStage;
     this._oParentContainer.addChild(this._oSprite);
-    this.attachListeners();
+    listenForPress(this._oSprite, this.onButtonDown, this.onButtonRelease, this);
   }
 
   /** Registers the release callback, which is handed the new state. */
@@ -69,9 +70,7 @@ export class CToggle {
 
   /** Detaches the handlers and takes the toggle off its container. */
   public unload(): void {
-    this._oSprite.off('pointerdown', this.onButtonDown, this);
-    this._oSprite.off('pointerup', this.onButtonRelease, this);
-    this._oSprite.off('pointerupoutside', this.onButtonRelease, this);
+    stopListeningForPress(this._oSprite, this.onButtonDown, this.onButtonRelease, this);
     this._bPressed = false;
     this._oParentContainer.removeChild(this._oSprite);
   }
@@ -80,11 +79,6 @@ export class CToggle {
     return this._bState ? 'state_true' : 'state_false';
   }
 
-  private attachListeners(): void {
-    this._oSprite.on('pointerdown', this.onButtonDown, this);
-    this._oSprite.on('pointerup', this.onButtonRelease, this);
-    this._oSprite.on('pointerupoutside', this.onButtonRelease, this);
-  }
 
   private onButtonDown(): void {
     this._bPressed = true;
