@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { keepScreenshot, libraryScript, waitForState, waitUntil, withModule, type OpenOptions } from './support/gamePage.ts';
+import { howlerScript, keepScreenshot, libraryScript, waitForState, waitUntil, withModule, type OpenOptions } from './support/gamePage.ts';
 import { useGame } from './support/useGame.ts';
 
 const game = useGame();
@@ -45,10 +45,8 @@ describe('main menu', () => {
       withModule(
         page,
         GLOBALS,
-        libraryScript(
-          'howler',
-          `const Howler = library.Howler ?? library.default.Howler;
-           return { on: module.globals.s_bAudioActive, muted: Howler._muted,
+        howlerScript(
+          `return { on: module.globals.s_bAudioActive, muted: Howler._muted,
                     frame: module.globals.s_oMenu._oAudioToggle._oSprite.currentFrame };`,
         ),
       );

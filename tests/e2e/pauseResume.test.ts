@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withModule, type GamePage } from './support/gamePage.ts';
+import { howlerScript, withModule, type GamePage } from './support/gamePage.ts';
 import { useGame } from './support/useGame.ts';
 
 const game = useGame();
@@ -16,17 +16,13 @@ async function runState(page: GamePage['page']): Promise<RunState> {
   return withModule<RunState>(
     page,
     'src/shell/ticker.ts',
-    `const { globals } = await import('/src/shell/globals.ts');
-     // The sound engine exactly as the game imported it.
-     const howlerUrl = performance.getEntriesByType('resource').map((e) => e.name).find((n) => n.includes('/deps/howler.js'));
-     const howler = await import(howlerUrl);
-     const Howler = howler.Howler ?? howler.default.Howler;
+    howlerScript(`const { globals } = await import('/src/shell/globals.ts');
      return {
        active: globals.s_oMain.isActive(),
        tickerPaused: module.ticker.paused,
        blocker: getComputedStyle(document.getElementById('block_game')).display,
        muted: Howler._muted,
-     };`,
+     };`),
   );
 }
 

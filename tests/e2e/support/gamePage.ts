@@ -111,6 +111,11 @@ export function libraryScript(name: string, body: string): string {
     ${body}`;
 }
 
+/** `body` with `Howler`, the sound engine's global, in scope: the very one the game uses. */
+export function howlerScript(body: string): string {
+  return libraryScript('howler', `const Howler = library.Howler ?? library.default.Howler;\n${body}`);
+}
+
 /** Saves a screenshot where a person can look at it after the run. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-artifacts', { recursive: true });
