@@ -1,10 +1,34 @@
-import type { Container } from 'pixi.js';
+import type { Container, Text } from 'pixi.js';
 import type { SoundInstance } from './helpers/sound';
 import type { CSpriteLibrary } from './loading/CSpriteLibrary';
 
 /** A screen whose corner buttons follow the window's cut-off margins. */
 export interface ButtonPositionOwner {
   refreshButtonPos(offsetX: number, offsetY: number): void;
+}
+
+/** The live match as the physics scene's contact handlers and the panels reach it. */
+export interface LiveMatch {
+  setPause(paused: boolean): void;
+  leaveMatch(): void;
+  replay(): void;
+  onBallBounce(): void;
+  fadeBallAfterShot(): void;
+  onPoleCollision(): void;
+  onGoalLineContact(userData: unknown): void;
+}
+
+/** The live in-match interface as screen fitting, the panels and its own strobe reach it. */
+export interface LiveMatchInterface extends ButtonPositionOwner {
+  unloadPause(): void;
+  strobeText(text: Text): void;
+}
+
+/** The live physics scene as its own contact handlers reach it. */
+export interface LiveScenario {
+  onBallBounce(): void;
+  onPoleContact(): void;
+  onAreaContact(event: { contact: { bj: { userData?: unknown } } }): void;
 }
 
 /** The application object as the rest of the game reaches it. */
@@ -41,7 +65,11 @@ class GameGlobals {
   /** The menu while it is shown. */
   public s_oMenu: ButtonPositionOwner | null = null;
   /** The in-match interface while a match is shown. */
-  public s_oInterface: ButtonPositionOwner | null = null;
+  public s_oInterface: LiveMatchInterface | null = null;
+  /** The latest match; set when a match is created and never cleared. */
+  public s_oGame: LiveMatch | null = null;
+  /** The latest match's physics scene. */
+  public s_oScenario: LiveScenario | null = null;
   /** Canvas pixels per window pixel. */
   public s_fInverseScaling = 0;
   /** Canvas pixels cut off beyond the left (and right) window edge. */

@@ -3,6 +3,7 @@
  * A few are plain variables (`FPS` and its derived values, `DISABLE_SOUND_MOBILE`, `ENABLE_FULLSCREEN`,
  * `NEAR`); only the functions below write them, and importers see the new values through live bindings.
  */
+import type { GoalAreaChance, SettingsRecord } from './SettingsRecord';
 
 /** A point on the stage, in canvas pixels. */
 export interface Point2 {
@@ -139,7 +140,7 @@ export const MS_ROLLING_SCORE = 750;
 /** Whether the in-match interface offers the full-screen toggle; each new match sets it. */
 export let ENABLE_FULLSCREEN: boolean | undefined;
 
-export function setEnableFullscreen(enabled: boolean): void {
+export function setEnableFullscreen(enabled: boolean | undefined): void {
   ENABLE_FULLSCREEN = enabled;
 }
 
@@ -228,3 +229,117 @@ export const AREA_GOALS_ANIM: readonly number[] = [
 ];
 /** The kicker frame on which the ball is struck. */
 export const SHOOT_FRAME = 7;
+
+// Settings the host page's record gives each match: no value until the first match is created.
+
+/** The scoring chance of each goal area, in percent. */
+export let AREAS_INFO: readonly GoalAreaChance[] = [];
+/** Kicks in a match. */
+export let NUM_OF_PENALTY = 0;
+/** How much the score multiplier grows with each goal in a row. */
+export let MULTIPLIER_STEP = 0;
+/** Finished matches between two advertising breaks. */
+export let NUM_LEVEL_FOR_ADS = 0;
+
+/** Copies the host's settings record into the match's globals; every new match calls it. */
+export function applyMatchSettings(record: SettingsRecord): void {
+  AREAS_INFO = record.area_goal;
+  NUM_OF_PENALTY = record.num_of_penalty;
+  MULTIPLIER_STEP = record.multiplier_step;
+  NUM_LEVEL_FOR_ADS = record.num_levels_for_ads;
+  setEnableFullscreen(record.fullscreen);
+}
+
+// Swipe hint.
+export const MS_TIME_SWIPE_START = 3000;
+export const MS_TIME_SWIPE_END = 1000;
+export const MS_TIME_FADE_HELP_TEXT = 500;
+/** Every slide of the swipe hint starts 200 pixels below the canvas centre… */
+export const START_HAND_SWIPE_POS: Readonly<Point2> = { x: CANVAS_WIDTH_HALF, y: CANVAS_HEIGHT_HALF + 200 };
+/** …and ends 200 above it, to the left, the middle and the right in turn. */
+export const END_HAND_SWIPE_POS: readonly Readonly<Point2>[] = [
+  { x: CANVAS_WIDTH_HALF - 250, y: CANVAS_HEIGHT_HALF - 200 },
+  { x: CANVAS_WIDTH_HALF, y: CANVAS_HEIGHT_HALF - 200 },
+  { x: CANVAS_WIDTH_HALF + 250, y: CANVAS_HEIGHT_HALF - 200 },
+];
+
+// Swipe to kick.
+/** Swipe strength per pixel of swipe length. */
+export const FORCE_RATE = 0.0014;
+export const FORCE_MAX = 0.5;
+/** A scaled swipe vector must be longer than this to kick… */
+export const HIT_BALL_MIN_FORCE = 5;
+/** …and is cut to this length. */
+export const HIT_BALL_MAX_FORCE = 130;
+/** Bounds of the forward impulse, which the swipe's duration sets. */
+export const MIN_FORCE_Y = 50;
+export const MAX_FORCE_Y = 66;
+/** Factors from the scaled swipe vector to the sideways (x) and lift (z) impulse; y is not used. */
+export const FORCE_MULTIPLIER_AXIS: Readonly<Point3> = { x: 0.12, y: 0.4, z: 0.08 };
+
+/** One goal area as a box in impulse space: sideways (x) and lift (z) bounds, all open. */
+export interface AreaBox {
+  xMax: number;
+  xMin: number;
+  zMax: number;
+  zMin: number;
+}
+
+const AREA_COLUMNS_X: readonly (readonly [min: number, max: number])[] = [
+  [-11, -7],
+  [-7, -3.6],
+  [-3.6, 3.6],
+  [3.6, 7],
+  [7, 11],
+];
+const AREA_ROWS_Z: readonly (readonly [min: number, max: number])[] = [
+  [8, 11],
+  [5, 8],
+  [0, 5],
+];
+/** The fifteen goal areas in impulse space, rows top to bottom, columns left to right. */
+export const CALCULATE_PROBABILITY: readonly Readonly<AreaBox>[] = AREA_ROWS_Z.flatMap(([zMin, zMax]) =>
+  AREA_COLUMNS_X.map(([xMin, xMax]) => ({ xMax, xMin, zMax, zMin })),
+);
+/** Length of the list of chance flags a goal is drawn from. */
+export const MAX_PERCENT_PROBABILITY = 100;
+
+// Outcomes.
+export const TIME_RESET_AFTER_GOAL = 1000;
+export const TIME_RESET_AFTER_SAVE = 500;
+export const TIME_RESET_AFTER_BALL_OUT = 250;
+/** Wait from the last frame contact to an out. */
+export const TIME_POLE_COLLISION_RESET = 1000;
+/** A ball beyond this depth is out: 3 behind the back wall. */
+export const BALL_OUT_Y = BACK_WALL_GOAL_POSITION.y + 3;
+/** Sideways impulse beyond which the keeper dives when the kick aims at no area. */
+export const GOAL_KEEPER_TOLLERANCE_LEFT = -4;
+export const GOAL_KEEPER_TOLLERANCE_RIGHT = 4;
+/** Dives the keeper picks from when a goal is drawn… */
+export const ANIM_GOAL_KEEPER_FAIL: readonly number[] = [LEFT, RIGHT, CENTER_DOWN, CENTER_UP, LEFT_DOWN, RIGHT_DOWN];
+/** …and for the middle column, where no side dive is the area's own save. */
+export const ANIM_GOAL_KEEPER_FAIL_ALT: readonly number[] = [LEFT, RIGHT, LEFT_DOWN, RIGHT_DOWN];
+/** Font sizes of the three congratulation messages, mildest first. */
+export const TEXT_SIZE: readonly number[] = [80, 100, 130];
+
+// Screen shake when the ball is struck.
+/** Open bands of the forward impulse, one for each shake intensity. */
+export const FORCE_BALL_DISPLAY_SHOCK: readonly Readonly<{ max: number; min: number }>[] = [
+  { max: 55, min: MIN_FORCE_Y - 1 },
+  { max: 58, min: 55 },
+  { max: 62, min: 58 },
+  { max: MAX_FORCE_Y, min: 62 },
+];
+/** How far (x, y, in pixels) and how long (ms per movement) each band shakes the scene. */
+export const INTENSITY_DISPLAY_SHOCK: readonly Readonly<{ x: number; y: number; time: number }>[] = [
+  { x: 10, y: 7.5, time: 50 },
+  { x: 20, y: 9, time: 50 },
+  { x: 30, y: 12, time: 50 },
+  { x: 33, y: 15, time: 50 },
+];
+
+// Boards and panels.
+/** Duration of the points effect that rises from the score after a goal. */
+export const MS_EFFECT_ADD = 1500;
+/** Wait before the end panel starts to fade in. */
+export const MS_WAIT_SHOW_GAME_OVER_PANEL = 250;

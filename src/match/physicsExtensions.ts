@@ -1,0 +1,26 @@
+import type { Body, World } from 'cannon-es';
+import type { Material, Object3D, PerspectiveCamera } from 'three';
+
+/** What the physics scene needs of the developer's 3D view of its world. */
+export interface PhysicsDebugView {
+  /** The world the view made; the match steps it as its own. */
+  getWorld(): World;
+  /** Adds a scene function under a title; the view's settings panel offers it. */
+  registerScene(title: string, scene: () => void): void;
+  /** Builds scene 0, which runs its function at once. */
+  start(): void;
+  /** Draws the body from now on; returns its mesh group, or null for something that is not a body. */
+  addBodyMesh(body: Body, material?: Material): Object3D | null;
+  /** The camera the view draws with, which the match then projects through. */
+  getCamera(): PerspectiveCamera;
+  /** Stops the view's frame loop and removes its page layer and listeners. */
+  dispose(): void;
+}
+
+export type PhysicsDebugViewConstructor = new (options?: Record<string, unknown>) => PhysicsDebugView;
+
+/**
+ * Classes published beside the physics engine's own. The debug view installs itself here when the
+ * 3D debug switch is on; the shipped game never loads it, so the slot stays empty.
+ */
+export const physicsExtensions: { CPhysicsDebugView?: PhysicsDebugViewConstructor } = {};
