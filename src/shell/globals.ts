@@ -1,5 +1,6 @@
 import type { Container, Text } from 'pixi.js';
 import type { SoundInstance } from './helpers/sound';
+import type { HostEventName } from './hostEvents';
 import type { CSpriteLibrary } from './loading/CSpriteLibrary';
 
 /** A screen whose corner buttons follow the window's cut-off margins. */
@@ -33,6 +34,8 @@ export interface LiveScenario {
 
 /** The application object as the rest of the game reaches it. */
 export interface MainApplication {
+  /** Raises one of the host's named events, with its optional argument. */
+  raiseHostEvent(name: HostEventName, argument?: number): void;
   gotoMenu(): void;
   gotoGame(): void;
   stopUpdate(): void;
