@@ -25,11 +25,8 @@ import { CPreloader } from './loading/CPreloader';
 import { CSpriteLibrary } from './loading/CSpriteLibrary';
 import { soundSources } from './loading/soundSources';
 import { CMenu } from './menu/CMenu';
+import { CGame } from '../match/CGame';
 
-/** The match as the application object drives it. */
-interface MatchScreen {
-  update(): void;
-}
 
 const CANVAS_ID = 'canvas';
 /** Performance mark set each time the menu opens; the load benchmark reads it. */
@@ -48,7 +45,7 @@ export class CMain extends EventTarget implements MainApplication {
   private _iState = STATE_LOADING;
   private _oLoadingScreen: CPreloader | null = null;
   private _oMenuScreen: CMenu | null = null;
-  private _oMatch: MatchScreen | null = null;
+  private _oMatch: CGame | null = null;
   private _iLoadedCount = 0;
   private _iTotalCount = 0;
   private _oRenderer: Renderer | null = null;
@@ -163,8 +160,9 @@ export class CMain extends EventTarget implements MainApplication {
     performance.mark(MENU_SHOWN_MARK);
   }
 
-  /** Switches to the match screen. */
+  /** Starts a new match with the host's settings. */
   public gotoGame(): void {
+    this._oMatch = new CGame(this._oSettings);
     this._iState = STATE_GAME;
   }
 
@@ -216,7 +214,7 @@ export class CMain extends EventTarget implements MainApplication {
   }
 
   /** The screen that is shown: the loading screen, the menu, or the match. */
-  public getCurrentScreen(): CPreloader | CMenu | MatchScreen | null {
+  public getCurrentScreen(): CPreloader | CMenu | CGame | null {
     if (this._iState === STATE_GAME) return this._oMatch;
     return this._iState === STATE_MENU ? this._oMenuScreen : this._oLoadingScreen;
   }
