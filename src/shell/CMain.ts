@@ -26,12 +26,22 @@ import { CSpriteLibrary } from './loading/CSpriteLibrary';
 import { soundSources } from './loading/soundSources';
 import { CMenu } from './menu/CMenu';
 import { CGame } from '../match/CGame';
+import { FrameTimings } from './FrameTimings';
+import { getParamValue } from './utils/getParamValue';
 
+declare global {
+  interface Window {
+    /** The frame record, published for the frame benchmark only. */
+    korvaneFrameTimings?: FrameTimings;
+  }
+}
 
 const CANVAS_ID = 'canvas';
 /** Performance mark set each time the menu opens; the load benchmark reads it. */
 export const MENU_SHOWN_MARK = 'korvane:menu-shown';
 const INPUT_BLOCKER_ID = 'block_game';
+/** Page address parameter that publishes the frame record. */
+const FRAME_TIMINGS_PARAM = 'frame-timings';
 /** How often, in ms, the pointer-over state is re-checked under a still pointer on desktop. */
 const POINTER_OVER_CHECK_MS = 1000 / 20;
 
@@ -50,11 +60,14 @@ export class CMain extends EventTarget implements MainApplication {
   private _iTotalCount = 0;
   private _oRenderer: Renderer | null = null;
   private _bWarnedOfSoundFailure = false;
+  private readonly _oFrameTimings = new FrameTimings();
 
   constructor(settings: SettingsRecord) {
     super();
     globals.s_oMain = this;
     this._oSettings = settings;
+    // The frame benchmark reads the game's own timings from the page it opens with this parameter.
+    if (getParamValue(FRAME_TIMINGS_PARAM) !== undefined) window.korvaneFrameTimings = this._oFrameTimings;
     this.setUpStage();
   }
 
@@ -190,7 +203,9 @@ export class CMain extends EventTarget implements MainApplication {
     globals.s_iTimeElaps = now - globals.s_iPrevTime;
     globals.s_iPrevTime = now;
     if (this._iState === STATE_GAME) this._oMatch?.update();
+    const updated = performance.now();
     this._oRenderer?.render(globals.s_oStage);
+    this._oFrameTimings.record(globals.s_iTimeElaps, updated - now, performance.now() - updated);
   }
 
   /** Raises one of the host's named events, with its optional argument. */

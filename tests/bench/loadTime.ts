@@ -2,13 +2,12 @@
  * How long the built game takes from navigation to its menu, against the floor: the time the same
  * browser takes to fetch every file the loader asks for, all at once, from the same local server.
  */
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { Browser } from 'playwright-core';
 import { goalkeeperFrames, NAMED_IMAGES, playerFrames, PRELOADER_IMAGES, SOUNDS } from '../../src/shell/assetManifest.ts';
 import { soundSources } from '../../src/shell/loading/soundSources.ts';
-import { chromiumArgs, findChromium } from '../support/chromium.ts';
+import { median } from './stats.ts';
 
-const MENU_SHOWN_MARK = 'korvane:menu-shown';
+export const MENU_SHOWN_MARK = 'korvane:menu-shown';
 const RUNS = 5;
 
 function loaderFiles(userAgent: string): string[] {
@@ -56,37 +55,37 @@ async function floor(browser: Browser, url: string): Promise<{ ms: number; bytes
   return result;
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-async function main(): Promise<void> {
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the preview server did not report its address');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  try {
-    const menu: number[] = [];
-    const floors: number[] = [];
-    let pageBytes = 0;
-    let fileBytes = 0;
-    for (let run = 0; run < RUNS; run++) {
-      const game = await timeToMenu(browser, url);
-      const files = await floor(browser, url);
-      menu.push(game.ms);
-      floors.push(files.ms);
-      pageBytes = game.bytes;
-      fileBytes = files.bytes;
-    }
-    const menuMs = median(menu);
-    const floorMs = median(floors);
-    console.log(`navigation to menu: ${menuMs.toFixed(0)} ms (median of ${RUNS}, empty cache)`);
-    console.log(`floor, every loader file at once: ${floorMs.toFixed(0)} ms`);
-    console.log(`ratio: ${(menuMs / floorMs).toFixed(2)}`);
-    console.log(`bytes: ${(pageBytes / 1024).toFixed(0)} KiB for the whole page, ${(fileBytes / 1024).toFixed(0)} KiB of loader files`);
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+/** Navigation to menu against the fetch floor, the median of a few runs on an empty cache. */
+export async function measureLoad(browser: Browser, url: string): Promise<LoadFigures> {
+  const menu: number[] = [];
+  const floors: number[] = [];
+  let pageBytes = 0;
+  let fileBytes = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const game = await timeToMenu(browser, url);
+    const files = await floor(browser, url);
+    menu.push(game.ms);
+    floors.push(files.ms);
+    pageBytes = game.bytes;
+    fileBytes = files.bytes;
   }
+  const menuMs = Math.round(median(menu));
+  const floorMs = Math.round(median(floors));
+  return {
+    menuMs,
+    floorMs,
+    ratio: Math.round((menuMs / floorMs) * 100) / 100,
+    pageKiB: Math.round(pageBytes / 1024),
+    loaderFilesKiB: Math.round(fileBytes / 1024),
+  };
 }
 
-await main();
+export interface LoadFigures {
+  /** Navigation to the menu's first frame. */
+  menuMs: number;
+  /** Every loader file fetched at once. */
+  floorMs: number;
+  ratio: number;
+  pageKiB: number;
+  loaderFilesKiB: number;
+}

@@ -85,20 +85,26 @@ describe('main menu', () => {
 
   it('stops the cover fade with the menu when play is pressed at once', async () => {
     const page = await openMenu();
-    await withModule(page, GLOBALS, 'window.__cover = module.globals.s_oMenu._oFade;');
+    await withModule(
+      page,
+      GLOBALS,
+      'window.__cover = module.globals.s_oMenu._oFade; window.__menuObjects = [...module.globals.s_oStage.children];',
+    );
     await tap(page, PLAY);
     await waitForState(page, STATE_GAME);
-    const after = await withModule<{ tweening: boolean; stageChildren: number; menu: unknown }>(
+    const after = await withModule<{ tweening: boolean; menuObjectsLeft: number; menu: unknown }>(
       page,
       GLOBALS,
       libraryScript(
         'gsap',
         `const gsap = library.gsap ?? library.default;
-         return { tweening: gsap.isTweening(window.__cover), stageChildren: module.globals.s_oStage.children.length,
+         const stage = module.globals.s_oStage;
+         return { tweening: gsap.isTweening(window.__cover),
+                  menuObjectsLeft: window.__menuObjects.filter((o) => stage.children.includes(o)).length,
                   menu: module.globals.s_oMenu };`,
       ),
     );
-    expect(after).toEqual({ tweening: false, stageChildren: 0, menu: null });
+    expect(after).toEqual({ tweening: false, menuObjectsLeft: 0, menu: null });
   });
 
   it('plays exactly one soundtrack once the first tap unlocks sound', async () => {
