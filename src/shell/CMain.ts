@@ -24,9 +24,11 @@ import { driveTweensFrom } from './tweenClock';
 import { CPreloader } from './loading/CPreloader';
 import { CSpriteLibrary } from './loading/CSpriteLibrary';
 import { soundSources } from './loading/soundSources';
+import { watchFile } from './loading/watchFile';
 import { CMenu } from './menu/CMenu';
 import { CGame } from '../match/CGame';
 import { FrameTimings } from './FrameTimings';
+import { TextureUploader } from './loading/TextureUploader';
 import { getParamValue } from './utils/getParamValue';
 
 declare global {
@@ -61,6 +63,7 @@ export class CMain extends EventTarget implements MainApplication {
   private _oRenderer: Renderer | null = null;
   private _bWarnedOfSoundFailure = false;
   private readonly _oFrameTimings = new FrameTimings();
+  private readonly _oTextureUploader = new TextureUploader();
 
   constructor(settings: SettingsRecord) {
     super();
@@ -115,13 +118,17 @@ export class CMain extends EventTarget implements MainApplication {
     if (Howler.noAudio) return;
     try {
       for (const { id, file } of SOUNDS) {
+        const watch = watchFile(
+          () => this.onSoundLoaded(),
+          (reason) => this.onSoundFailed(file, reason),
+        );
         registerSound(
           id,
           new Howl({
             src: soundSources(file, navigator.userAgent),
             preload: true,
-            onload: () => this.onSoundLoaded(),
-            onloaderror: (_soundId, error) => this.onSoundFailed(file, error),
+            onload: watch.loaded,
+            onloaderror: (_soundId, error) => watch.failed(error),
           }),
         );
       }
@@ -148,8 +155,14 @@ export class CMain extends EventTarget implements MainApplication {
     this.countLoaded();
   }
 
-  /** All game images are in; the loaded count, which includes the sounds, decides when loading ends. */
-  public onAllImagesLoaded(): void {}
+  /**
+   * All game images are in; the loaded count, which includes the sounds, decides when loading ends.
+   * From here on they go to the GPU, a few each frame, before a match needs them.
+   */
+  public onAllImagesLoaded(): void {
+    const library = globals.s_oSpriteLibrary;
+    this._oTextureUploader.add([...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()].map(({ id }) => library.getSprite(id)));
+  }
 
   /** Loads the game's images. */
   public startImageLoading(): void {
@@ -175,6 +188,7 @@ export class CMain extends EventTarget implements MainApplication {
 
   /** Starts a new match with the host's settings. */
   public gotoGame(): void {
+    this._oTextureUploader.flush(this._oRenderer);
     this._oMatch = new CGame(this._oSettings);
     this._iState = STATE_GAME;
   }
@@ -204,6 +218,7 @@ export class CMain extends EventTarget implements MainApplication {
     globals.s_iPrevTime = now;
     if (this._iState === STATE_GAME) this._oMatch?.update();
     const updated = performance.now();
+    this._oTextureUploader.step(this._oRenderer);
     this._oRenderer?.render(globals.s_oStage);
     this._oFrameTimings.record(globals.s_iTimeElaps, updated - now, performance.now() - updated);
   }
@@ -250,7 +265,7 @@ export class CMain extends EventTarget implements MainApplication {
     this.gotoMenu();
   }
 
-  /** A sound that cannot load counts as loaded, so loading never waits for it; it stays silent. */
+  /** A sound that cannot load in time counts as loaded, so loading never waits for it; it stays silent. */
   private onSoundFailed(file: string, error: unknown): void {
     if (!this._bWarnedOfSoundFailure) {
       this._bWarnedOfSoundFailure = true;
