@@ -265,7 +265,7 @@ export class CMain extends EventTarget implements MainApplication {
     this.gotoMenu();
   }
 
-  /** A sound that cannot load in time counts as loaded, so loading never waits for it; it stays silent. */
+  /** A sound that fails to load, or not in time, counts as loaded, so loading never waits for it. */
   private onSoundFailed(file: string, error: unknown): void {
     if (!this._bWarnedOfSoundFailure) {
       this._bWarnedOfSoundFailure = true;

@@ -34,9 +34,16 @@ export class CPreloader {
     globals.s_oStage.addChild(this._oLayer);
   }
 
-  /** Empties the screen; its container stays on the stage until the menu clears it. */
+  /**
+   * Empties the screen; its container stays on the stage until the menu clears it. The released
+   * objects are forgotten, so a late progress report finds nothing to draw on.
+   */
   public unload(): void {
     for (const child of this._oLayer.removeChildren()) child.destroy();
+    this._oBar = null;
+    this._oBarMask = null;
+    this._oPercentText = null;
+    this._oFadeRect = null;
   }
 
   /** Fades the screen to black, then opens the menu. */

@@ -1,3 +1,5 @@
+import { watchFile } from './watchFile';
+
 /** A callback of a batch, called on the batch's owner. */
 type BatchCallback = () => void;
 
@@ -8,8 +10,8 @@ interface SpriteRecord {
 
 /**
  * The image registry: images are registered in batches, loaded once and fetched by id. An image that
- * fails to load counts as loaded (it then draws nothing), so a missing file never holds the game on
- * the loading screen.
+ * fails to load, or gets no answer within the time limit, counts as loaded (it then draws nothing), so
+ * a missing or hanging file never holds the game on the loading screen.
  */
 export class CSpriteLibrary {
   private _oRegistry = new Map<string, SpriteRecord>();
@@ -57,8 +59,12 @@ export class CSpriteLibrary {
   /** Starts loading every registered image, its handlers in place before its source is set. */
   public loadSprites(): void {
     for (const { szPath, oSprite } of this._oRegistry.values()) {
-      oSprite.onload = () => this.handleImageLoad();
-      oSprite.onerror = () => this.handleImageFailure(szPath);
+      const watch = watchFile(
+        () => this.handleImageLoad(),
+        (reason) => this.handleImageFailure(szPath, reason),
+      );
+      oSprite.onload = watch.loaded;
+      oSprite.onerror = watch.failed;
       oSprite.src = szPath;
     }
   }
@@ -68,10 +74,10 @@ export class CSpriteLibrary {
     return this._iRegistered;
   }
 
-  private handleImageFailure(path: string): void {
+  private handleImageFailure(path: string, reason: unknown): void {
     if (!this._bWarnedOfFailure) {
       this._bWarnedOfFailure = true;
-      console.warn(`An image failed to load and will not be drawn: ${path}`);
+      console.warn(`An image failed to load and will not be drawn: ${path}`, reason);
     }
     this.handleImageLoad();
   }
