@@ -19,8 +19,7 @@ const EARLY_FRAME_TOLERANCE = 0.25;
  * can step it frame by frame without a display.
  */
 export class FrameTicker {
-  /** The global paused flag. */
-  public paused = false;
+  private _bPaused = false;
   private _interval = 1000 / 60;
   private _nextDue: number | null = null;
   private _lastTick: number | null = null;
@@ -28,6 +27,20 @@ export class FrameTicker {
   private readonly _listeners: TickListener[] = [];
   /** One event object, refilled every tick: the loop allocates nothing. */
   private readonly _event: { time: number; delta: number; paused: boolean } = { time: 0, delta: 0, paused: false };
+
+  /** The global paused flag. */
+  public get paused(): boolean {
+    return this._bPaused;
+  }
+
+  /**
+   * Clearing the flag restarts the time base, so the first tick after a pause reports no time: a
+   * hidden page gets no display frames, and its hidden time must not reach the tweens in one step.
+   */
+  public set paused(paused: boolean) {
+    if (this._bPaused && !paused) this._lastTick = null;
+    this._bPaused = paused;
+  }
 
   /** Sets the rate in ticks per second. */
   public setFPS(fps: number): void {
@@ -73,7 +86,7 @@ export class FrameTicker {
     this._nextDue = (fellBehind ? time : (this._nextDue as number)) + this._interval;
     this._event.delta = this._lastTick === null ? 0 : time - this._lastTick;
     this._event.time = time;
-    this._event.paused = this.paused;
+    this._event.paused = this._bPaused;
     this._lastTick = time;
     for (let i = 0; i < this._listeners.length; i++) this._listeners[i]?.(this._event);
   }
