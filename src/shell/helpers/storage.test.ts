@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearAllItem, getItem, getNumberItem, removeItem, saveItem } from './storage';
+import { clearAllItem, getItem, getNumberItem, getScoreItem, removeItem, saveItem } from './storage';
 
 /** A minimal in-memory Storage, so the helpers can be checked in Node. */
 function memoryStorage(): Storage {
@@ -49,6 +49,22 @@ describe('storage helpers', () => {
     if (stored !== null) storage.setItem('k', stored);
     vi.stubGlobal('window', { localStorage: storage });
     expect(getNumberItem('k', 0)).toBe(expected);
+  });
+
+  it.each([
+    { stored: '1250', expected: 1250 },
+    { stored: '0', expected: 0 },
+    { stored: 'abc', expected: 0 },
+    { stored: '-5', expected: 0 },
+    { stored: '1e309', expected: 0 },
+    { stored: '', expected: 0 },
+    { stored: '12.5', expected: 0 },
+    { stored: '1e300', expected: 0 },
+  ])('reads a stored score $stored as $expected', ({ stored, expected }) => {
+    const storage = memoryStorage();
+    storage.setItem('k', stored);
+    vi.stubGlobal('window', { localStorage: storage });
+    expect(getScoreItem('k')).toBe(expected);
   });
 
   it.each([

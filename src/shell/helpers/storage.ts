@@ -54,3 +54,12 @@ export function getNumberItem(key: string, fallback: number): number {
   const value = Number(text);
   return Number.isFinite(value) ? value : fallback;
 }
+
+/**
+ * The score stored under the key: a whole number of points from 0 up. Storage lies outside the game's
+ * control, so anything else stored there (a word, a negative or endless number, nothing) reads as 0.
+ */
+export function getScoreItem(key: string): number {
+  const value = getNumberItem(key, 0);
+  return Number.isSafeInteger(value) && value > 0 ? value : 0;
+}

@@ -5,7 +5,7 @@ import { IMAGE, SOUND } from '../assetManifest';
 import { globals } from '../globals';
 import { createBitmap } from '../helpers/display';
 import { isSoundDisabledOnDevice, playSound } from '../helpers/sound';
-import { getNumberItem } from '../helpers/storage';
+import { getScoreItem } from '../helpers/storage';
 import { getImage } from '../loading/getImage';
 import {
   CANVAS_HEIGHT,
@@ -48,7 +48,7 @@ export class CMenu {
     this._oButPlay.addEventListener(ON_MOUSE_UP, this.onButPlayRelease, this);
     this._oButPlay.pulseAnimation();
 
-    globals.s_iBestScore = getNumberItem(LOCALSTORAGE_STRING[LOCAL_BEST_SCORE], 0);
+    globals.s_iBestScore = getScoreItem(LOCALSTORAGE_STRING[LOCAL_BEST_SCORE]);
 
     const audioImage = library.getSprite(IMAGE.audioIcon);
     const withSound = !isSoundDisabledOnDevice() && audioImage !== null;
