@@ -199,13 +199,34 @@ describe('CGfxButton through the stage pointer dispatch', () => {
     expect(click.play).toHaveBeenCalledTimes(fires ? 1 : 0);
   });
 
-  it('takes no pointer after unload', () => {
+  it('takes no pointer after unload, and its bitmap is released', () => {
     const { button, onUp } = mountButton();
     button.unload();
-    globals.s_oStage.addChild(button.getButtonImage());
     renderer.render(globals.s_oStage);
     pointerAt('pointerdown', 200, 150);
     pointerAt('pointerup', 200, 150);
+    expect(onUp).not.toHaveBeenCalled();
+    expect(button.getButtonImage().destroyed).toBe(true);
+  });
+
+  it('takes taps only where it is drawn: none before its first frame, at its place after', () => {
+    const { onUp } = mountButton();
+    // Made between two frames: until drawn, its hit area would sit at the stage's top-left corner.
+    const late = new CGfxButton(330, 240, buttonImage());
+    const onLateUp = vi.fn();
+    late.addEventListener(ON_MOUSE_UP, onLateUp, null);
+    pointerAt('pointerdown', 20, 20);
+    pointerAt('pointerup', 20, 20);
+    pointerAt('pointerdown', 330, 240);
+    pointerAt('pointerup', 330, 240);
+    expect(onLateUp).not.toHaveBeenCalled();
+    renderer.render(globals.s_oStage);
+    pointerAt('pointerdown', 20, 20);
+    pointerAt('pointerup', 20, 20);
+    expect(onLateUp).not.toHaveBeenCalled();
+    pointerAt('pointerdown', 330, 240);
+    pointerAt('pointerup', 330, 240);
+    expect(onLateUp).toHaveBeenCalledTimes(1);
     expect(onUp).not.toHaveBeenCalled();
   });
 });
@@ -252,11 +273,12 @@ describe('CGfxButton animations', () => {
     gsap.to(bitmap, { alpha: 0, duration: 2 });
     advance(0);
     advance(300);
+    const scale = bitmap.scale;
     button[stop]();
-    const frozen = [bitmap.scale.x, bitmap.scale.y, bitmap.alpha];
+    const frozen = [scale.x, scale.y, bitmap.alpha];
     advance(2000);
-    expect([bitmap.scale.x, bitmap.scale.y, bitmap.alpha]).toEqual(frozen);
-    expect(gsap.getTweensOf([bitmap, bitmap.scale])).toHaveLength(0);
+    expect([scale.x, scale.y, bitmap.alpha]).toEqual(frozen);
+    expect(gsap.getTweensOf([bitmap, scale])).toHaveLength(0);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { textureOf, type ImageLike } from '../helpers/textureOf';
 import { createBitmap } from '../helpers/display';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
-import { listenForPress, stopListeningForPress } from './pressEvents';
+import { listenForPress, stopListeningForPress, takeTapsOnceDrawn } from './pressEvents';
 
 /** A callback as a widget keeps it: called on its receiver, with the slot's value when it has one. */
 export type StoredCallback = (this: unknown, value?: unknown) => void;
@@ -32,7 +32,7 @@ export class CGfxButton {
     // wobble all refer to the image centre.
     this._oButton.pivot.set(texture.width / 2, texture.height / 2);
     this._oButton.position.set(x, y);
-    this._oButton.eventMode = 'static';
+    takeTapsOnceDrawn(this._oButton);
     if (!globals.s_bMobile) this._oButton.cursor = 'pointer';
     this._oParentContainer = parentContainer ?? globals.s_oStage;
     this._oParentContainer.addChild(this._oButton);
@@ -104,12 +104,14 @@ export class CGfxButton {
     this._oTween = null;
   }
 
-  /** Detaches the handlers, stops the animations and takes the button off its container. */
+  /** Detaches the handlers, stops the animations and takes the button off its container for good. */
   public unload(): void {
     stopListeningForPress(this._oButton, this.onButtonDown, this.onButtonRelease, this);
     this._bPressed = false;
     this.stopAnimations();
     this._oParentContainer.removeChild(this._oButton);
+    // The bitmap goes; the image's texture is shared and stays.
+    this._oButton.destroy();
   }
 
   /** Shows or hides the button. */

@@ -6,7 +6,7 @@ import { createBitmap } from '../helpers/display';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
 import type { StoredCallback } from './CGfxButton';
-import { listenForPress, stopListeningForPress } from './pressEvents';
+import { listenForPress, stopListeningForPress, takeTapsOnceDrawn } from './pressEvents';
 
 const SHADOW_COLOUR = '#000000';
 
@@ -34,7 +34,7 @@ export class CTextButton {
     this._oButton.pivot.set(width / 2, height / 2);
     this._oButton.position.set(x, y);
     this._oButton.hitArea = new Rectangle(0, 0, width, height);
-    this._oButton.eventMode = 'static';
+    takeTapsOnceDrawn(this._oButton);
     if (!globals.s_bMobile) this._oButton.cursor = 'pointer';
 
     const style = new TextStyle({ fontFamily: fontName, fontSize, align: 'center' });
@@ -103,6 +103,8 @@ export class CTextButton {
     stopListeningForPress(this._oButton, this.onButtonDown, this.onButtonRelease, this);
     this._bPressed = false;
     globals.s_oStage.removeChild(this._oButton);
+    // The caption's text goes with it; the shared image stays.
+    this._oButton.destroy({ children: true });
   }
 
   private onButtonDown(): void {

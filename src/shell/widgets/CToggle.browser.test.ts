@@ -111,6 +111,6 @@ describe('CToggle', () => {
     expect(() => unloaded.emit('pointerup', pointerEvent())).not.toThrow();
     expect(onUp).not.toHaveBeenCalled();
     expect(clickPlay).not.toHaveBeenCalled();
-    expect(unloaded.currentFrame).toBe(0);
+    expect(unloaded.destroyed).toBe(true);
   });
 });

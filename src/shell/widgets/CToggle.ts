@@ -7,7 +7,7 @@ import { cutSpriteSheet, type SheetSprite } from '../helpers/SheetSprite';
 import { playSound } from '../helpers/sound';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
 import type { StoredCallback } from './CGfxButton';
-import { listenForPress, stopListeningForPress } from './pressEvents';
+import { listenForPress, stopListeningForPress, takeTapsOnceDrawn } from './pressEvents';
 
 /** A two-state button whose image holds the true look on its left half and the false look on its right. */
 export class CToggle {
@@ -36,7 +36,7 @@ export class CToggle {
     this._bState = initialState;
     this._oSprite = createSprite(sheet, this.stateAnimation(), frameWidth / 2, frameHeight / 2, frameWidth, frameHeight);
     this._oSprite.position.set(x, y);
-    this._oSprite.eventMode = 'static';
+    takeTapsOnceDrawn(this._oSprite);
     if (!globals.s_bMobile) this._oSprite.cursor = 'pointer';
     this._oParentContainer = parentContainer ?? globals.s_oStage;
     this._oParentContainer.addChild(this._oSprite);
@@ -68,11 +68,13 @@ export class CToggle {
     this._oSprite.cursor = cursor;
   }
 
-  /** Detaches the handlers and takes the toggle off its container. */
+  /** Detaches the handlers and takes the toggle off its container for good. */
   public unload(): void {
     stopListeningForPress(this._oSprite, this.onButtonDown, this.onButtonRelease, this);
     this._bPressed = false;
     this._oParentContainer.removeChild(this._oSprite);
+    // The two frames were cut for this toggle alone and would stay listed on the shared image.
+    this._oSprite.destroy({ texture: true, textureSource: false });
   }
 
   private stateAnimation(): string {

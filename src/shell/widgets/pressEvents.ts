@@ -18,3 +18,19 @@ export function stopListeningForPress(target: Container, onDown: Handler, onRele
   target.off('pointerup', onRelease, context);
   target.off('pointerupoutside', onRelease, context);
 }
+
+/**
+ * Keeps a widget out of the pointer's reach until it has been drawn once. The display kit places hit
+ * areas by the transforms of the latest frame, so a widget made between two frames would meanwhile
+ * take taps at the stage's top-left corner, over whatever is really drawn there.
+ */
+export function takeTapsOnceDrawn(target: Container): void {
+  target.eventMode = 'none';
+  target.onRender = () => {
+    target.eventMode = 'static';
+    // Dropped after the frame: the display kit is still walking its list of these callbacks.
+    queueMicrotask(() => {
+      target.onRender = null;
+    });
+  };
+}
