@@ -87,7 +87,10 @@ export const LOCAL_BEST_SCORE = 0;
 export const LOCALSTORAGE_CREDITS_LINK = 'credits_link';
 
 // Text styling.
-export const FONT_GAME = 'Russo One';
+/** The web font's face, shipped with the page's styles. */
+export const WEB_FONT_FACE = 'Russo One';
+/** Where the web font is missing, text falls back to a sans-serif face, not the browser's serif default. */
+export const FONT_GAME = `${WEB_FONT_FACE}, sans-serif`;
 export const SECONDARY_FONT = FONT_GAME;
 export const TEXT_COLOR = '#ffffff';
 export const TEXT_COLOR_1 = '#ffd84a';

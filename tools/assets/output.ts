@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import UPNG from 'upng-js';
-import { FONT_GAME } from '../../src/shell/settings';
+import { WEB_FONT_FACE } from '../../src/shell/settings';
 
 import { PUBLIC_DIR, REPO_ROOT } from './paths';
 
@@ -10,12 +10,12 @@ export { PUBLIC_DIR };
 
 GlobalFonts.registerFromPath(
   join(REPO_ROOT, 'node_modules/@fontsource/russo-one/files/russo-one-latin-400-normal.woff2'),
-  FONT_GAME,
+  WEB_FONT_FACE,
 );
 
 /** Font string in the game's own face. */
 export function gameFont(sizePx: number): string {
-  return `${sizePx}px "${FONT_GAME}"`;
+  return `${sizePx}px "${WEB_FONT_FACE}"`;
 }
 
 export interface Surface {
