@@ -131,11 +131,12 @@ export function setNear(near: number): void {
   NEAR = near;
 }
 
-// Debug switches, all off as shipped.
-export const SHOW_3D_RENDER = false;
-export const CAMERA_TEST_TRACKBALL = false;
-export const CAMERA_TEST_TRANSFORM = false;
-export const SHOW_AREAS_GOAL = false;
+// Debug switches, all off as shipped: a developer build turns them on (vite.config.ts). Outside Vite
+// (the asset tools) the build-time names do not exist, hence the `typeof` guards.
+export const SHOW_3D_RENDER = typeof __KORVANE_DEBUG_3D__ === 'boolean' && __KORVANE_DEBUG_3D__;
+export const CAMERA_TEST_TRACKBALL = typeof __KORVANE_CAMERA_TRACKBALL__ === 'boolean' && __KORVANE_CAMERA_TRACKBALL__;
+export const CAMERA_TEST_TRANSFORM = typeof __KORVANE_CAMERA_TRANSFORM__ === 'boolean' && __KORVANE_CAMERA_TRANSFORM__;
+export const SHOW_AREAS_GOAL = typeof __KORVANE_SHOW_AREAS__ === 'boolean' && __KORVANE_SHOW_AREAS__;
 
 // Score roll.
 export const MS_ROLLING_SCORE = 750;
