@@ -1,4 +1,7 @@
 import 'pixi.js/browser';
+// Before any renderer is made: Pixi's own stand-ins for the code it would otherwise generate at run
+// time, so the game runs on pages whose content policy forbids eval.
+import 'pixi.js/unsafe-eval';
 import { autoDetectRenderer, WebGLRenderer, type AutoDetectOptions, type Renderer } from 'pixi.js';
 import { webglRunsOnGpu } from './webglRunsOnGpu';
 

@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { createServer } from 'vite';
+import { build, createServer, preview } from 'vite';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -20,4 +23,26 @@ export default async function serveGame(project: TestProject): Promise<() => Pro
   if (!address) throw new Error('the game server did not report its address');
   project.provide('gameUrl', address);
   return () => server.close();
+}
+
+/** The built game, served from a fresh folder on a free local port. */
+export interface BuiltGame {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Builds the game and serves the shipped files, every response carrying `headers`. */
+export async function serveBuiltGame(headers: Record<string, string> = {}): Promise<BuiltGame> {
+  const outDir = mkdtempSync(join(tmpdir(), 'korvane-build-'));
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ logLevel: 'error', preview: { port: 0, headers }, build: { outDir } });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server did not report its address');
+  return {
+    url,
+    close: async () => {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
