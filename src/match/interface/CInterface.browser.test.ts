@@ -1,0 +1,252 @@
+import { Howler } from 'howler';
+import { gsap } from 'gsap';
+import { Container, Graphics, Text, type Renderer } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals, resetGlobals } from '../../shell/globals';
+import {
+  CANVAS_HEIGHT,
+  CANVAS_WIDTH,
+  setDisableSoundMobile,
+  setEnableFullscreen,
+  TEXT_COLOR,
+  TEXT_EXCELLENT_COLOR,
+} from '../../shell/settings';
+import { CInterface } from './CInterface';
+import {
+  clearTweens,
+  createTestRenderer,
+  loadStandInImages,
+  pointerAt,
+  recordingMain,
+  recordingMatch,
+  stepClock,
+  tapAt,
+  useTestClock,
+} from './interfaceTestKit';
+
+// The test page runs inside a frame; the interface is told it does not, so it may offer full screen.
+vi.mock('../../shell/helpers/inIframe', () => ({ inIframe: () => false }));
+
+let renderer: Renderer;
+
+beforeAll(async () => {
+  await loadStandInImages();
+  renderer = await createTestRenderer();
+});
+afterAll(() => renderer.destroy());
+
+beforeEach(() => {
+  const library = globals.s_oSpriteLibrary;
+  resetGlobals();
+  globals.s_oSpriteLibrary = library;
+  globals.s_oStage = new Container();
+  globals.s_oGame = recordingMatch();
+  globals.s_oMain = recordingMain();
+  setEnableFullscreen(undefined);
+  setDisableSoundMobile(false);
+  useTestClock();
+});
+
+afterEach(() => {
+  (globals.s_oInterface as CInterface | null)?.unload();
+  clearTweens();
+  vi.restoreAllMocks();
+});
+
+type Place = [number, number];
+const placeOf = (index: number): Place => {
+  const item = globals.s_oStage.children[index];
+  return [item?.x ?? NaN, item?.y ?? NaN];
+};
+
+describe('corner layout', () => {
+  const names = ['exit', 'pause', 'audio', 'fullscreen', 'score', 'kicks'] as const;
+  const layout = (): Record<string, Place> => Object.fromEntries(names.map((name, i) => [name, placeOf(i)]));
+
+  it.each([
+    {
+      offsets: [0, 0],
+      expected: { exit: [1305, 55], pause: [1205, 55], audio: [1105, 55], fullscreen: [55, 55], score: [20, 576], kicks: [1340, 580] },
+    },
+    {
+      offsets: [111, 20],
+      expected: { exit: [1194, 75], pause: [1094, 75], audio: [994, 75], fullscreen: [166, 75], score: [131, 556], kicks: [1229, 560] },
+    },
+  ])('places every item from its start position for offsets $offsets', ({ offsets, expected }) => {
+    const [dx = 0, dy = 0] = offsets;
+    globals.s_iOffsetX = 40;
+    globals.s_iOffsetY = 7;
+    const ui = new CInterface();
+    ui.refreshButtonPos(dx, dy);
+    ui.refreshButtonPos(dx, dy);
+    expect(layout()).toEqual(expected);
+  });
+
+  it('reads the window offsets when it is built', () => {
+    globals.s_iOffsetX = 111;
+    globals.s_iOffsetY = 20;
+    new CInterface();
+    expect(placeOf(0)).toEqual([1194, 75]);
+  });
+
+  it('leaves out the sound and full-screen toggles where they are not offered, and keeps the rest in place', () => {
+    globals.s_bMobile = true;
+    setDisableSoundMobile(true);
+    setEnableFullscreen(false);
+    new CInterface();
+    expect([placeOf(0), placeOf(1), placeOf(2), placeOf(3)]).toEqual([[1305, 55], [1205, 55], [20, 576], [1340, 580]]);
+  });
+});
+
+describe('messages', () => {
+  const fillOf = (message: Container): Text => message.children[1] as Text;
+
+  /** The fill colour at the middle of each 30 ms strobe interval, over `steps` intervals. */
+  const coloursOver = (text: Text, steps: number): unknown[] => {
+    const seen: unknown[] = [];
+    stepClock(15);
+    for (let i = 0; i < steps; i++) {
+      seen.push(text.style.fill);
+      stepClock(30);
+    }
+    return seen;
+  };
+
+  it.each([
+    { strobe: true, colours: [TEXT_COLOR, ...Array.from({ length: 5 }, () => TEXT_EXCELLENT_COLOR).flat()] },
+    { strobe: false, colours: Array.from({ length: 11 }, () => TEXT_COLOR) },
+  ])('strobe $strobe: the fill shows $colours at 30 ms steps', ({ strobe, colours }) => {
+    const ui = new CInterface();
+    ui.showMessage('GOAL!', 130, strobe);
+    const message = globals.s_oStage.children.at(-1) as Container;
+    expect(coloursOver(fillOf(message), colours.length)).toEqual(colours);
+  });
+
+  it('slides in above the top edge and is gone 1250 ms later', () => {
+    const ui = new CInterface();
+    ui.showMessage('SAVED!', 80, false);
+    const message = globals.s_oStage.children.at(-1) as Container;
+    expect(message.y).toBeLessThan(0);
+    stepClock(500);
+    expect(message.y).toBeCloseTo(320);
+    stepClock(740);
+    expect(message.parent).toBe(globals.s_oStage);
+    stepClock(20);
+    expect(message.parent).toBeNull();
+  });
+
+  it('carries the strobe colour on to the next strobe, and ends the strobe with the interface', () => {
+    const ui = new CInterface();
+    const [first, second] = [new Text({ text: 'ONE' }), new Text({ text: 'TWO' })];
+    ui.strobeText(first);
+    stepClock(45);
+    expect(first.style.fill).toBe(TEXT_EXCELLENT_COLOR[0]);
+    gsap.killTweensOf(first);
+    ui.strobeText(second);
+    stepClock(30);
+    expect(second.style.fill).toBe(TEXT_EXCELLENT_COLOR[1]);
+    ui.unload();
+    stepClock(200);
+    expect(second.style.fill).toBe(TEXT_EXCELLENT_COLOR[1]);
+  });
+});
+
+describe('help text', () => {
+  it('fades in at set-up, and the first hide fades it out and drops it; a second does nothing', () => {
+    const ui = new CInterface();
+    const help = globals.s_oStage.children.at(-1) as Container;
+    stepClock(500);
+    expect(help.alpha).toBe(1);
+    ui.hideHelpText();
+    stepClock(250);
+    ui.hideHelpText();
+    expect(help.alpha).toBeCloseTo(0.5);
+    stepClock(260);
+    expect(help.destroyed).toBe(true);
+  });
+});
+
+describe('toggles', () => {
+  it.each([
+    { fullAtStart: false, calls: ['request', 'exit'], after: [true, false] },
+    // A match begun in full screen still builds the toggle off: its first tap leaves full screen.
+    { fullAtStart: true, calls: ['exit', 'request'], after: [false, true] },
+  ])('full screen from $fullAtStart: taps call $calls', ({ fullAtStart, calls, after }) => {
+    const seen: string[] = [];
+    vi.spyOn(document.documentElement, 'requestFullscreen').mockImplementation(async () => void seen.push('request'));
+    vi.spyOn(document, 'exitFullscreen').mockImplementation(async () => void seen.push('exit'));
+    globals.s_bFullscreen = fullAtStart;
+    new CInterface();
+    const states: boolean[] = [];
+    for (let i = 0; i < 2; i++) {
+      const [x, y] = placeOf(3);
+      tapAt(renderer, x, y);
+      states.push(globals.s_bFullscreen);
+    }
+    expect(seen).toEqual(calls);
+    expect(states).toEqual(after);
+  });
+
+  it('builds the sound toggle in the player setting, and a tap flips the setting and the mute', () => {
+    globals.s_bAudioActive = false;
+    const mute = vi.spyOn(Howler, 'mute');
+    new CInterface();
+    tapAt(renderer, 1105, 55);
+    expect(mute).toHaveBeenCalledWith(false);
+    expect(globals.s_bAudioActive).toBe(true);
+  });
+});
+
+describe('presses on the interface and its panels', () => {
+  const matchPresses = vi.fn();
+
+  /** The match's full-canvas input shape inside its scene container, below everything the interface adds. */
+  const mountMatchShape = (): void => {
+    const scene = new Container();
+    const shape = new Graphics().rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT).fill({ color: 0, alpha: 0.01 });
+    shape.eventMode = 'static';
+    shape.on('pointerdown', matchPresses);
+    scene.addChild(shape);
+    globals.s_oStage.addChild(scene);
+  };
+
+  beforeEach(() => {
+    matchPresses.mockClear();
+    mountMatchShape();
+  });
+
+  it.each([
+    { where: 'the exit button', at: [1305, 55], reaches: false },
+    { where: 'the pause button', at: [1205, 55], reaches: false },
+    { where: 'the sound toggle', at: [1105, 55], reaches: false },
+    { where: 'the full-screen toggle', at: [55, 55], reaches: false },
+    { where: 'the score board', at: [60, 590], reaches: true },
+    { where: 'the help text', at: [680, 340], reaches: true },
+    { where: 'an empty spot', at: [680, 200], reaches: true },
+  ])('a press on $where reaches the match: $reaches', ({ at, reaches }) => {
+    new CInterface();
+    stepClock(500);
+    pointerAt(renderer, 'pointerdown', at[0] ?? 0, at[1] ?? 0);
+    expect(matchPresses).toHaveBeenCalledTimes(reaches ? 1 : 0);
+  });
+
+  it.each([
+    { panel: 'pause', open: (ui: CInterface) => ui.onPause() },
+    { panel: 'leave-match', open: (ui: CInterface) => ui.onExit() },
+  ])('the $panel panel keeps every press from the match', ({ open }) => {
+    open(new CInterface());
+    stepClock(200);
+    for (const [x, y] of [[100, 100], [680, 320], [1305, 55]] as const) pointerAt(renderer, 'pointerdown', x, y);
+    expect(matchPresses).not.toHaveBeenCalled();
+  });
+
+  it('the end panel lets presses through while it is transparent, and takes them once it fades in', () => {
+    new CInterface().showWinPanel(10);
+    stepClock(200);
+    pointerAt(renderer, 'pointerdown', 100, 100);
+    expect(matchPresses).toHaveBeenCalledTimes(1);
+    stepClock(100);
+    pointerAt(renderer, 'pointerdown', 100, 100);
+    expect(matchPresses).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,113 @@
+import { Container, type Renderer, type Text } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IMAGE } from '../../shell/assetManifest';
+import { globals, resetGlobals } from '../../shell/globals';
+import { getImage } from '../../shell/loading/getImage';
+import { applyMatchSettings } from '../../shell/settings';
+import { MATCH_EVENT } from '../matchEvents';
+import { CWinPanel } from './CWinPanel';
+import {
+  clearTweens,
+  createTestRenderer,
+  loadStandInImages,
+  pointerAt,
+  recordingMain,
+  recordingMatch,
+  stepClock,
+  type RecordingMain,
+  type RecordingMatch,
+  useTestClock,
+} from './interfaceTestKit';
+
+let renderer: Renderer;
+let main: RecordingMain;
+let match: RecordingMatch;
+
+const useAdsEvery = (levels: number): void =>
+  applyMatchSettings({ area_goal: [], num_of_penalty: 15, multiplier_step: 0.1, fullscreen: false, num_levels_for_ads: levels });
+
+const openPanel = (score: number): CWinPanel => {
+  const panel = new CWinPanel(getImage(IMAGE.msgBox));
+  panel.show(score);
+  return panel;
+};
+const eventNames = (): unknown[] => main.raiseHostEvent.mock.calls.map(([name]) => name);
+const adBreaks = (): number => eventNames().filter((name) => name === MATCH_EVENT.adBreak).length;
+
+beforeAll(async () => {
+  await loadStandInImages();
+  renderer = await createTestRenderer();
+});
+afterAll(() => renderer.destroy());
+
+beforeEach(() => {
+  const library = globals.s_oSpriteLibrary;
+  resetGlobals();
+  globals.s_oSpriteLibrary = library;
+  globals.s_oStage = new Container();
+  main = recordingMain();
+  match = recordingMatch();
+  globals.s_oMain = main;
+  globals.s_oGame = match;
+  useAdsEvery(1);
+  useTestClock();
+});
+
+afterEach(clearTweens);
+
+describe('showing the end panel', () => {
+  it('shows the scores and reports the score twice at once; the break comes when the fade-in ends', () => {
+    globals.s_iBestScore = 155;
+    openPanel(155);
+    const lines = (globals.s_oStage.children[0] as Container).children
+      .filter((child) => child instanceof Container && child.children.length === 2)
+      .map((pair) => (pair.children[1] as Text).text);
+    expect(lines).toEqual(['FULL TIME!', 'SCORE: 155', 'BEST SCORE: 155']);
+    expect(main.raiseHostEvent.mock.calls).toEqual([
+      [MATCH_EVENT.scoreFirst, 155],
+      [MATCH_EVENT.scoreSecond, 155],
+    ]);
+    stepClock(1490);
+    expect(adBreaks()).toBe(0);
+    stepClock(20);
+    expect(adBreaks()).toBe(1);
+  });
+});
+
+describe('advertising count', () => {
+  it.each([
+    { every: 1, breaksAfter: [1, 2, 3, 4, 5, 6, 7, 8, 9], adsLevel: 1 },
+    { every: 3, breaksAfter: [3, 6, 9], adsLevel: 1 },
+    { every: 0, breaksAfter: [], adsLevel: 10 },
+  ])('with a break every $every matches, breaks after matches $breaksAfter', ({ every, breaksAfter, adsLevel }) => {
+    useAdsEvery(every);
+    const seen: number[] = [];
+    for (let matchNumber = 1; matchNumber <= 9; matchNumber++) {
+      const panel = openPanel(10);
+      // Leaving the panel at once, by either button, still counts the match.
+      if (matchNumber % 2) panel.onExit();
+      else panel.onRestart();
+      const before = adBreaks();
+      stepClock(1510);
+      if (adBreaks() > before) seen.push(matchNumber);
+    }
+    expect(seen).toEqual(breaksAfter);
+    expect(globals.s_iAdsLevel).toBe(adsLevel);
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    { button: 'home', at: [430, 440], calls: { leaveMatch: 1, replay: 0 } },
+    { button: 'restart', at: [930, 440], calls: { leaveMatch: 0, replay: 1 } },
+  ])('$button acts on press and takes the panel away at once', ({ at, calls }) => {
+    openPanel(10);
+    const panel = globals.s_oStage.children[0] as Container;
+    stepClock(300);
+    pointerAt(renderer, 'pointerdown', at[0] ?? 0, at[1] ?? 0);
+    expect(panel.destroyed).toBe(true);
+    expect(globals.s_oStage.children).toHaveLength(0);
+    pointerAt(renderer, 'pointerup', at[0] ?? 0, at[1] ?? 0);
+    expect({ leaveMatch: match.leaveMatch.mock.calls.length, replay: match.replay.mock.calls.length }).toEqual(calls);
+  });
+});
