@@ -241,6 +241,9 @@ export class CGame extends MatchOutcomes implements LiveMatch {
   }
 
   private onShapeUp(): void {
+    // Only a press begun on the shape ends in a swipe: a press on a panel button that takes the panel
+    // away (the end panel's restart) is released over the shape.
+    if (!this._bPressHeld) return;
     this._bPressHeld = false;
     this.onPressUp();
   }
