@@ -1,4 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { PROGRESS_BAR_Y } from '../../src/shell/loading/loaderLayout';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../src/shell/settings';
 import { matchBackground } from './backgrounds';
 import { renderBall } from './ball';
@@ -56,12 +57,13 @@ function messageBox(): Surface {
   return s;
 }
 
+/** Size of the loading bar; the loading screen centres it across at `PROGRESS_BAR_Y`. */
+const BAR = { width: 520, height: 44, radius: 22 } as const;
+
 /** The loading bar, revealed from its left edge as loading goes on. */
 function progressBar(): Surface {
   return drawRoundedPanel({
-    width: 520,
-    height: 44,
-    radius: 22,
+    ...BAR,
     face: { inset: 5, radius: 17, fromY: 4, toY: 40, top: '#ffe27a', bottom: '#ff9a1f' },
     sheen: { x: 14, y: 9, width: 492, height: 9, radius: 5, colour: 'rgba(255,255,255,0.45)' },
   });
@@ -161,9 +163,43 @@ function arrowPointer(size: number): Surface {
   return s;
 }
 
-/** The menu: the stadium darkened, a ball, and the title drawn large. */
+/**
+ * The empty track the loading bar fills, in the bar's place: a dark groove with the bar's outline, so
+ * the part still to load shows as well as the part loaded.
+ */
+function drawBarTrack(g: SKRSContext2D): void {
+  const x = CANVAS_WIDTH / 2 - BAR.width / 2;
+  g.fillStyle = OUTLINE;
+  fillRoundRect(g, x, PROGRESS_BAR_Y, BAR.width, BAR.height, BAR.radius);
+  g.fillStyle = 'rgba(255,255,255,0.14)';
+  fillRoundRect(g, x + 5, PROGRESS_BAR_Y + 5, BAR.width - 10, BAR.height - 10, BAR.radius - 5);
+}
+
+/** The menu's ball, left of the loading bar's place and clear of the play button. */
+const MENU_BALL = { x: 330, y: 512, radius: 74 } as const;
+
+/** A soft shadow on the turf right under a ball resting there. */
+function drawBallShadow(g: SKRSContext2D, x: number, groundY: number, radius: number): void {
+  g.save();
+  g.translate(x, groundY);
+  g.scale(1, 0.2);
+  const shadow = g.createRadialGradient(0, 0, 0, 0, 0, radius * 1.1);
+  shadow.addColorStop(0, 'rgba(6,20,6,0.7)');
+  shadow.addColorStop(0.6, 'rgba(6,20,6,0.4)');
+  shadow.addColorStop(1, 'rgba(6,20,6,0)');
+  g.fillStyle = shadow;
+  g.beginPath();
+  g.arc(0, 0, radius * 1.1, 0, Math.PI * 2);
+  g.fill();
+  g.restore();
+}
+
+/**
+ * The menu, which is also the loading screen's backdrop: the stadium darkened, a ball on its shadow,
+ * the title drawn large, and the loading bar's empty track on clear turf.
+ */
 function menuBackground(): Surface {
-  const s = matchBackground();
+  const s = matchBackground(false);
   const g = s.g;
   const shade = g.createLinearGradient(0, 0, 0, CANVAS_HEIGHT);
   shade.addColorStop(0, 'rgba(8,16,45,0.55)');
@@ -175,7 +211,9 @@ function menuBackground(): Surface {
   glow.addColorStop(1, 'rgba(255,216,74,0)');
   g.fillStyle = glow;
   g.fillRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
-  renderBall(s, 500, 505, 80, 1.1);
+  drawBarTrack(g);
+  drawBallShadow(g, MENU_BALL.x, MENU_BALL.y + MENU_BALL.radius * 0.96, MENU_BALL.radius);
+  renderBall(s, MENU_BALL.x, MENU_BALL.y, MENU_BALL.radius, 1.1);
   g.font = gameFont(170);
   g.textAlign = 'center';
   g.textBaseline = 'middle';

@@ -18,9 +18,9 @@ const DARK = [70, 164, 54];
 const PAINT = [245, 250, 245];
 
 /** How much of a pixel is covered by painted lines, 0 or 1 (the caller supersamples). */
-function painted(x: number, y: number): boolean {
+function painted(x: number, y: number, withSpot: boolean): boolean {
   if (y > GOAL_AREA_Y && y < GOAL_FRAME.y && Math.abs(Math.abs(x) - GOAL_AREA_HALF_WIDTH) < LINE_HALF) return true;
-  return onSpot(x, y);
+  return withSpot && onSpot(x, y);
 }
 
 function onSpot(x: number, y: number): boolean {
@@ -66,8 +66,11 @@ function grassShade(x: number, y: number): number {
   return (across + along) & 1;
 }
 
-/** Draws the grass with its mowing pattern and markings, every pixel from the projected ground. */
-export function drawPitch(s: Surface, top: number): void {
+/**
+ * Draws the grass with its mowing pattern and markings, every pixel from the projected ground; the
+ * penalty spot only when asked (the menu's picture leaves it out).
+ */
+export function drawPitch(s: Surface, top: number, withSpot = true): void {
   const { width, height } = s.canvas;
   const rows = height - top;
   const image = s.g.getImageData(0, top, width, rows);
@@ -82,7 +85,7 @@ export function drawPitch(s: Surface, top: number): void {
       for (const dy of sub) {
         for (const dx of sub) {
           const p = groundAt(px + dx, top + py + dy);
-          const colour = p === null ? DARK : painted(p.x, p.y) ? PAINT : grassShade(p.x, p.y) ? LIGHT : DARK;
+          const colour = p === null ? DARK : painted(p.x, p.y, withSpot) ? PAINT : grassShade(p.x, p.y) ? LIGHT : DARK;
           r += colour[0] ?? 0;
           gr += colour[1] ?? 0;
           b += colour[2] ?? 0;

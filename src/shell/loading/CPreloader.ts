@@ -4,12 +4,12 @@ import { IMAGE, PRELOADER_IMAGES } from '../assetManifest';
 import { globals } from '../globals';
 import { createBitmap } from '../helpers/display';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, FONT_GAME, TEXT_EXCELLENT_COLOR } from '../settings';
+import { PROGRESS_BAR_Y } from './loaderLayout';
 
 const PERCENT_FONT_SIZE = 34;
 /** The bar's mask is never drawn, so its colour only matters to the mask itself. */
 const MASK_COLOR = 0xffffff;
 const FADE_COLOR = 0x000000;
-const BAR_Y = CANVAS_HEIGHT - 200;
 
 /** The loading screen: the menu background with a progress bar revealed from the left, and a percentage. */
 export class CPreloader {
@@ -82,7 +82,7 @@ export class CPreloader {
     const bar = createBitmap(barImage);
     this._iBarWidth = bar.texture.width;
     this._iBarHeight = bar.texture.height;
-    bar.position.set(CANVAS_WIDTH / 2 - this._iBarWidth / 2, BAR_Y);
+    bar.position.set(CANVAS_WIDTH / 2 - this._iBarWidth / 2, PROGRESS_BAR_Y);
     this._oLayer.addChild(bar);
     this._oBar = bar;
 
@@ -97,7 +97,7 @@ export class CPreloader {
     });
     // Centred on the bar, sitting just above it.
     percent.anchor.set(0.5, 1);
-    percent.position.set(CANVAS_WIDTH / 2, BAR_Y);
+    percent.position.set(CANVAS_WIDTH / 2, PROGRESS_BAR_Y);
     this._oLayer.addChild(percent);
     this._oPercentText = percent;
 

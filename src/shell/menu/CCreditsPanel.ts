@@ -109,6 +109,9 @@ export class CCreditsPanel {
       outlineAbove: true,
       wrapWidth: FLOATING_WIDTH,
     });
+    // The message hangs from its container's point, so where it stops it sits above the box's bottom border.
+    message.fill.anchor.y = 1;
+    message.outline.anchor.y = 1;
     const floating = message.container;
     floating.eventMode = 'none';
     floating.position.set(CANVAS_WIDTH_HALF, -message.fill.height);
