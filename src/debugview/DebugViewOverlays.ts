@@ -155,7 +155,7 @@ export class DebugViewOverlays extends DebugViewBodies {
     for (const body of this.aBodies) poseFrom(this._oAxesPool.request(), body);
   }
 
-  /** Boxes only where all six bounds are finite and the box has depth on every axis. */
+  /** Boxes only where all six bounds are bounded and the box has depth on every axis. */
   private drawAabbs(on: boolean): void {
     this._oAabbPool.restart();
     if (!on) return;
@@ -163,12 +163,17 @@ export class DebugViewOverlays extends DebugViewBodies {
       if (body.aabbNeedsUpdate) body.updateAABB();
       const { lowerBound: low, upperBound: high } = body.aabb;
       const bounds = [low.x, low.y, low.z, high.x, high.y, high.z];
-      if (!bounds.every(Number.isFinite) || low.x === high.x || low.y === high.y || low.z === high.z) continue;
+      if (!bounds.every(isBounded) || low.x === high.x || low.y === high.y || low.z === high.z) continue;
       const box = this._oAabbPool.request();
       box.scale.set(high.x - low.x, high.y - low.y, high.z - low.z);
       box.position.set(0.5 * (low.x + high.x), 0.5 * (low.y + high.y), 0.5 * (low.z + high.z));
     }
   }
+}
+
+/** The engine bounds a plane with the largest number there is, where it means no bound at all. */
+function isBounded(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) < Number.MAX_VALUE;
 }
 
 function poseFrom(object: Object3D, body: Body): void {
