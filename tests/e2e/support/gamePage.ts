@@ -20,6 +20,8 @@ export interface OpenOptions {
   initScript?: string;
   /** Runs before the page is opened: routes, for instance. */
   prepare?: (page: Page) => Promise<unknown>;
+  /** Query part of the page address, "?" included. */
+  query?: string;
   /** Console errors a test provokes on purpose (a file it makes fail to load). */
   expectedConsoleErrors?: RegExp;
 }
@@ -59,7 +61,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   page.on('request', (request) => requests.push(request.url()));
   if (options.initScript) await page.addInitScript(options.initScript);
   await options.prepare?.(page);
-  await page.goto(gameUrl(), { waitUntil: 'domcontentloaded' });
+  await page.goto(gameUrl() + (options.query ?? ''), { waitUntil: 'domcontentloaded' });
   await waitForGame(page);
   return { page, errors, requests, close: () => context.close() };
 }
