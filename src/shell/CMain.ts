@@ -3,7 +3,7 @@ import { Container, EventsTicker, type Renderer } from 'pixi.js';
 import { createRenderer } from './createRenderer';
 import { goalkeeperFrames, NAMED_IMAGES, playerFrames, SOUND, SOUNDS } from './assetManifest';
 import { globals, type MainApplication } from './globals';
-import { isSoundDisabledOnDevice, playSound, registerSound, stopSound } from './helpers/sound';
+import { isSoundDisabledOnDevice, playSound, registerSound, setUpSoundBackEnds, stopSound } from './helpers/sound';
 import type { HostEventName } from './hostEvents';
 import { isMobileBrowser } from './page/mobileBrowser';
 import {
@@ -115,7 +115,7 @@ export class CMain extends EventTarget implements MainApplication {
 
   /** Registers every sound, in the format this browser plays best, unless sound cannot be set up. */
   public registerSounds(): void {
-    if (Howler.noAudio) return;
+    if (!setUpSoundBackEnds()) return;
     try {
       for (const { id, file } of SOUNDS) {
         const watch = watchFile(

@@ -1,4 +1,4 @@
-import type { Howl } from 'howler';
+import { Howler, type Howl } from 'howler';
 import { globals } from '../globals';
 import { DISABLE_SOUND_MOBILE } from '../settings';
 
@@ -14,6 +14,16 @@ const registeredSounds = new Map<string, Howl>();
 /** Sound is off on this device: a mobile browser with mobile sound switched off. */
 export function isSoundDisabledOnDevice(): boolean {
   return DISABLE_SOUND_MOBILE && globals.s_bMobile;
+}
+
+/**
+ * Asks the sound engine to set up its playback back-ends now (it would otherwise wait for its first
+ * sound); false when neither Web Audio nor HTML5 audio is there.
+ */
+export function setUpSoundBackEnds(): boolean {
+  // Reading the global volume is the engine's way in to its set-up.
+  Howler.volume();
+  return !Howler.noAudio;
 }
 
 /** Makes a loaded (or loading) sound playable under its id. */
