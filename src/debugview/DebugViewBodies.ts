@@ -149,6 +149,8 @@ export class DebugViewBodies extends EventTarget {
   private placeMainLight(): void {
     const light = this._oMainLight;
     light.position.set(180, 0, 180);
+    // Lit as brightly at the goal as at the spot: the light stands far off, and a debug view wants it even.
+    light.decay = 0;
     light.target.position.set(0, 0, 0);
     light.castShadow = true;
     light.shadow.camera.near = SHADOW_NEAR;
