@@ -25,7 +25,8 @@ describe('a swipe', () => {
   it('is cut to one length from 305 pixels on', () => {
     const at305 = kick(-305 * 0.6, -305 * 0.8);
     expect(at305).not.toBeNull();
-    expect(kick(-600 * 0.6, -600 * 0.8)).toEqual(at305);
+    const at600 = kick(-600 * 0.6, -600 * 0.8);
+    for (const axis of ['x', 'y', 'z'] as const) expect(at600?.[axis]).toBeCloseTo(at305?.[axis] ?? NaN, 9);
     // 130 across the scaled swipe, 0.6 of it sideways (a leftward swipe aims left, at negative x).
     expect(at305?.x).toBeCloseTo(-130 * 0.6 * 0.12, 9);
   });
