@@ -18,6 +18,9 @@ export default defineConfig({
     // Pre-bundled up front so the dev server never reloads the page mid-test to add one.
     include: [
       'pixi.js',
+      'pixi.js/browser',
+      'pixi.js/unsafe-eval',
+      'cannon-es',
       'gsap',
       'howler',
       'three',
