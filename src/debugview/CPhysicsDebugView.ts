@@ -1,113 +1,22 @@
-import { Shape } from 'cannon-es';
-import Stats from 'stats.js';
-import { WebGLRenderer, type Controls, type Material, type Object3D, type PerspectiveCamera } from 'three';
-import WebGL from 'three/examples/jsm/capabilities/WebGL.js';
-import type { TrackballControls } from 'three/examples/jsm/controls/TrackballControls.js';
+import type { Object3D } from 'three';
 import { TransformControls, type TransformControlsMode } from 'three/examples/jsm/controls/TransformControls.js';
-import type { PhysicsDebugView } from '../match/physicsExtensions';
-import { globals } from '../shell/globals';
-import { CAMERA_TEST_TRACKBALL, CAMERA_TEST_TRANSFORM } from '../shell/settings';
-import { createDebugCamera, createTrackballControls, setTrackballScreen } from './createDebugCamera';
-import { debugGlobals, resetDebugGlobals } from './debugGlobals';
-import type { DebugPanelHost } from './DebugPanelHost';
-import { DebugProfileChart } from './DebugProfileChart';
-import { DebugSettingsPanel } from './DebugSettingsPanel';
-import { CANVAS_3D_OPACITY } from './debugViewConstants';
-import { DebugViewScenes } from './DebugViewScenes';
+import { debugGlobals } from './debugGlobals';
+import { DebugViewWindow } from './DebugViewWindow';
 import { onGizmoKeyDown, onGizmoKeyUp } from './gizmoKeys';
 
-const LAYER_TOP = '0px';
-const CLEAR_ALPHA = 0.5;
-const METER_STACKING = '100';
-const INFO_TOP = '4px';
-const INFO_MARKUP =
-  '<b>Physics debug view</b> &middot; space: reset bodies &middot; h: hide meter and text &middot; a: boxes &middot; ' +
-  'c: constraints &middot; p: pause drawing &middot; s: one step &middot; m: solid / wireframe &middot; 1&ndash;9: scenes';
 const FIRST_DIGIT = 49;
 const LAST_DIGIT = 57;
-
-/** A listener the view added to the page, kept so that `dispose` can take it off again. */
-interface PageListener {
-  target: Window | Document;
-  type: string;
-  listener: (event: never) => void;
-}
 
 /**
  * The developer's 3D view of the match's physics world, laid over the stage: it draws every registered
  * body each display frame, with overlays, a frame meter, a profiling chart, a settings panel and keys.
- * It only reads the world, which the match steps; `dispose` takes everything it added off the page.
+ * It only reads the world, which the match steps, except for the one step of its s key.
  */
-export class CPhysicsDebugView extends DebugViewScenes implements PhysicsDebugView, DebugPanelHost {
-  private readonly _oPageLayer = document.createElement('div');
-  private readonly _oInfoText = document.createElement('div');
-  private readonly _oFpsMeter = new Stats();
-  private readonly _aListeners: PageListener[] = [];
-  private readonly _pPointer = { x: 0, y: 0 };
-  private _oCapabilityNotice: HTMLElement | null = null;
-  private _oCamera!: PerspectiveCamera;
-  private _oRenderer!: WebGLRenderer;
-  private _oProfileChart!: DebugProfileChart;
-  private _oSettingsPanel: DebugSettingsPanel | null = null;
-  private _oControls: Controls<object> | null = null;
-  private _iViewWidth: number;
-  private _iViewHeight: number;
-  private _iViewHalfWidth: number;
-  private _iViewHalfHeight: number;
-  private _iFrameRequest = 0;
-
+export class CPhysicsDebugView extends DebugViewWindow {
   /** Throws when the options' step frequency is not a multiple of 60. */
   constructor(options?: Readonly<Record<string, unknown>>) {
     super(options);
-    if (!WebGL.isWebGL2Available()) {
-      this._oCapabilityNotice = WebGL.getWebGL2ErrorMessage();
-      document.body.appendChild(this._oCapabilityNotice);
-    }
-    this._iViewWidth = globals.s_iCanvasResizeWidth + globals.s_iCanvasOffsetWidth;
-    this._iViewHeight = globals.s_iCanvasResizeHeight + globals.s_iCanvasOffsetHeight;
-    this._iViewHalfWidth = this._iViewWidth / 2;
-    this._iViewHalfHeight = this._iViewHeight / 2;
-    this.buildDebugView();
-    this.animateDebugView();
-    debugGlobals.s_oRender = this.renderDebugView;
     this.listen(document, 'keypress', this.onDebugKeyPress);
-  }
-
-  public getCamera(): PerspectiveCamera {
-    return this._oCamera;
-  }
-
-  /** Poses the meshes and draws the frame: the frame loop runs it, and so may a developer. */
-  public readonly renderDebugView = (): void => {
-    if (CAMERA_TEST_TRACKBALL || (CAMERA_TEST_TRANSFORM && this._oControls)) this._oControls?.update();
-    this._oRenderer.clear();
-    this._oRenderer.render(this.oScene, this._oCamera);
-  };
-
-  public setParticleSize(size: number): void {
-    this.aBodies.forEach((body, i) => {
-      const group = this.aVisuals[i];
-      body.shapes.forEach((shape, j) => {
-        if (shape.type === Shape.types.PARTICLE) group?.children[j]?.scale.setScalar(size);
-      });
-    });
-  }
-
-  /** Shadow maps on, or off with the main light's map let go. */
-  public setShadows(on: boolean): void {
-    this._oRenderer.shadowMap.enabled = on;
-    if (!on) {
-      this._oMainLight.shadow.map?.dispose();
-      this._oMainLight.shadow.map = null;
-    }
-    // Shaders are built for one shadow setting: have them rebuilt.
-    this.oScene.traverse((object) => {
-      if ('material' in object) (object.material as Material).needsUpdate = true;
-    });
-  }
-
-  public setProfiling(on: boolean): void {
-    this._oProfileChart.setProfiling(on);
   }
 
   /** Puts a transform gizmo in the given mode on the object, for a developer placing things by hand. */
@@ -124,104 +33,7 @@ export class CPhysicsDebugView extends DebugViewScenes implements PhysicsDebugVi
     this.listen(window, 'keyup', (event: KeyboardEvent) => onGizmoKeyUp(gizmo, event));
   }
 
-  /** Stops the frame loop and takes the layer, panel, chart, controls and listeners off the page. */
-  public dispose(): void {
-    cancelAnimationFrame(this._iFrameRequest);
-    for (const { target, type, listener } of this._aListeners.splice(0)) {
-      target.removeEventListener(type, listener as EventListener);
-    }
-    this._oProfileChart.dispose();
-    this._oSettingsPanel?.destroy();
-    this._oSettingsPanel = null;
-    this._oControls?.dispose();
-    this._oPageLayer.remove();
-    this._oCapabilityNotice?.remove();
-    this._oRenderer.dispose();
-    this._oRenderer.forceContextLoss();
-    if (debugGlobals.s_oRender === this.renderDebugView) resetDebugGlobals();
-  }
-
-  protected override refreshPanel(): void {
-    this._oSettingsPanel?.refresh();
-  }
-
-  protected override addSceneButton(title: string): void {
-    this._oSettingsPanel?.addSceneButton(this._oScenePicker, title);
-  }
-
-  private buildDebugView(): void {
-    const layer = this._oPageLayer;
-    Object.assign(layer.style, { position: 'absolute', left: '0px', top: '0px' });
-    document.body.appendChild(layer);
-
-    this._oCamera = createDebugCamera(this._iViewWidth, this._iViewHeight);
-    this.oScene.add(this._oCamera);
-
-    const renderer = new WebGLRenderer({ antialias: true, alpha: true });
-    renderer.setClearColor(0x000000, CLEAR_ALPHA);
-    renderer.setSize(this._iViewWidth, this._iViewHeight);
-    // The match takes swipes on the window; only the camera tests need the pointer on the surface.
-    const pointerEvents = CAMERA_TEST_TRACKBALL || CAMERA_TEST_TRANSFORM ? 'auto' : 'none';
-    Object.assign(renderer.domElement.style, { position: 'absolute', left: '0px', top: LAYER_TOP, opacity: String(CANVAS_3D_OPACITY), pointerEvents });
-    layer.appendChild(renderer.domElement);
-    this._oRenderer = renderer;
-    Object.assign(debugGlobals, { camera: this._oCamera, scene: this.oScene, renderer });
-
-    this._oInfoText.innerHTML = INFO_MARKUP;
-    Object.assign(this._oInfoText.style, {
-      position: 'absolute', left: '0px', top: INFO_TOP, width: '100%', textAlign: 'center', pointerEvents: 'none',
-      color: '#ffffff', font: '12px monospace', textShadow: '0 0 2px #000000', zIndex: METER_STACKING,
-    });
-    layer.appendChild(this._oInfoText);
-
-    this.listen(document, 'mousemove', this.onDebugMouseMove);
-    this.listen(window, 'resize', this.onDebugViewResize);
-    renderer.setClearColor(this.oScene.fog?.color ?? 0x000000, 1);
-    renderer.autoClear = false;
-
-    this._oProfileChart = new DebugProfileChart(this.oWorld, this._iViewWidth, this._iViewHeight, LAYER_TOP);
-    this._oProfileChart.canvas.style.pointerEvents = 'none';
-    layer.appendChild(this._oProfileChart.canvas);
-
-    Object.assign(this._oFpsMeter.dom.style, { position: 'absolute', left: '0px', top: LAYER_TOP, zIndex: METER_STACKING });
-    // Screen fitting restyles every canvas of the document to the stage's size; the meter's small
-    // canvases sit in a shadow root, where it does not look.
-    const meterHost = document.createElement('div');
-    meterHost.attachShadow({ mode: 'open' }).appendChild(this._oFpsMeter.dom);
-    layer.appendChild(meterHost);
-
-    const Kit = window.lil?.GUI;
-    if (Kit) this._oSettingsPanel = new DebugSettingsPanel(Kit, this);
-
-    if (CAMERA_TEST_TRACKBALL) {
-      this._oControls = createTrackballControls(this._oCamera, renderer.domElement, this._iViewWidth, this._iViewHeight);
-      debugGlobals.controls = this._oControls;
-    }
-  }
-
-  /** One display frame: the next is asked for first, then the meshes are posed and drawn. */
-  private readonly animateDebugView = (): void => {
-    this._iFrameRequest = requestAnimationFrame(this.animateDebugView);
-    if (!this.oDebugSettings.paused) this.updateDebugVisuals();
-    this.renderDebugView();
-    this._oFpsMeter.update();
-  };
-
-  /** Keeps the pointer's offset from the view's centre. */
-  private readonly onDebugMouseMove = (event: MouseEvent): void => {
-    this._pPointer.x = event.clientX - this._iViewHalfWidth;
-    this._pPointer.y = event.clientY - this._iViewHalfHeight;
-  };
-
-  /** Takes the fitted canvas's size; the renderer, chart and camera keep the size they were built with. */
-  private readonly onDebugViewResize = (): void => {
-    this._iViewWidth = globals.s_iCanvasResizeWidth + 2 * globals.s_iCanvasOffsetWidth;
-    this._iViewHeight = globals.s_iCanvasResizeHeight + 2 * globals.s_iCanvasOffsetHeight;
-    if (CAMERA_TEST_TRACKBALL && this._oControls) {
-      setTrackballScreen(this._oControls as TrackballControls, this._iViewWidth, this._iViewHeight);
-    }
-  };
-
+  /** The view's keyboard commands, by typed character; the panel's check boxes follow the flips. */
   private readonly onDebugKeyPress = (event: KeyboardEvent): void => {
     const code = event.key.length === 1 ? event.key.charCodeAt(0) : 0;
     const settings = this.oDebugSettings;
@@ -269,10 +81,5 @@ export class CPhysicsDebugView extends DebugViewScenes implements PhysicsDebugVi
     const n = code - FIRST_DIGIT;
     const focused = document.activeElement?.nodeName.toLowerCase() ?? '';
     if (n < this._aScenes.length && !focused.includes('input')) this.switchScene(n);
-  }
-
-  private listen<E extends Event>(target: Window | Document, type: string, listener: (event: E) => void): void {
-    target.addEventListener(type, listener as EventListener);
-    this._aListeners.push({ target, type, listener });
   }
 }

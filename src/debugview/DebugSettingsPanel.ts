@@ -7,6 +7,11 @@ import { RENDER_MODE_SOLID, RENDER_MODE_WIREFRAME } from './debugSettings';
 export type PanelKit = typeof GUI;
 
 const PANEL_STACKING = '120';
+/**
+ * Barely see-through: where Chromium draws WebGL in software it leaves a mirrored copy of an opaque
+ * panel's area blank on the 3D surface beneath.
+ */
+const PANEL_OPACITY = '0.97';
 const GRAVITY_RANGE = 100;
 
 /** True for a number value: the world's gravity and normalisation take nothing else. */
@@ -22,7 +27,7 @@ export class DebugSettingsPanel {
 
   constructor(Kit: PanelKit, host: DebugPanelHost) {
     this._oPanel = new Kit({ title: 'Physics', closeFolders: true });
-    this._oPanel.domElement.style.zIndex = PANEL_STACKING;
+    Object.assign(this._oPanel.domElement.style, { zIndex: PANEL_STACKING, opacity: PANEL_OPACITY });
     const panel = this._oPanel;
     this.fillWorldFolder(panel.addFolder('World'), host);
     this.fillSolverFolder(panel.addFolder('Solver'), host);
