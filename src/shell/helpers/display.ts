@@ -1,4 +1,4 @@
-import { Rectangle, Sprite } from 'pixi.js';
+import { Container, Rectangle, Sprite, Texture } from 'pixi.js';
 import { SheetSprite, type SpriteSheet } from './SheetSprite';
 import { textureOf, type ImageLike } from './textureOf';
 
@@ -31,4 +31,23 @@ export function createSprite(
   if (start !== null) sprite.showFrame(start);
   sprite.hitArea = new Rectangle(-regX, -regY, width, height);
   return sprite;
+}
+
+/**
+ * A filled rectangle over (x, y, width, height) of its parent. Shapes made for short-lived screens
+ * stay listed by the 2D canvas renderer for a minute after they are released, so the fill is a tinted
+ * sprite of the display kit's white texture. It sits in a container at the parent's origin whose hit
+ * area is the rectangle itself: until the first frame sets its children's transforms, taps on it land
+ * where it will be drawn.
+ */
+export function createFilledRect(x: number, y: number, width: number, height: number, colour: number): Container {
+  const fill = new Sprite(Texture.WHITE);
+  fill.position.set(x, y);
+  fill.setSize(width, height);
+  fill.tint = colour;
+  fill.eventMode = 'none';
+  const rect = new Container();
+  rect.hitArea = new Rectangle(x, y, width, height);
+  rect.addChild(fill);
+  return rect;
 }

@@ -1,8 +1,8 @@
 import { gsap } from 'gsap';
-import { Container, Graphics, Text, type Sprite } from 'pixi.js';
+import { Container, Text, TextStyle, type Sprite } from 'pixi.js';
 import { IMAGE } from '../assetManifest';
 import { globals } from '../globals';
-import { createBitmap } from '../helpers/display';
+import { createBitmap, createFilledRect } from '../helpers/display';
 import { createOutlinedText } from '../helpers/textStyles';
 import { getImage } from '../loading/getImage';
 import {
@@ -34,9 +34,9 @@ const LINK_WINDOW_NAME = '_blank';
 /** The credits: the maker's logo between two lines, an exit button, and a secret in the corner. */
 export class CCreditsPanel {
   private readonly _oContainer = new Container();
-  private readonly _oBackdrop: Graphics;
+  private readonly _oBackdrop: Container;
   private readonly _oMsgBox: Sprite;
-  private readonly _oStrip: Graphics;
+  private readonly _oStrip: Container;
   private readonly _oButExit: CGfxButton;
   private readonly _oTextUpper: Text;
   private readonly _oLogo: Sprite;
@@ -48,7 +48,7 @@ export class CCreditsPanel {
   constructor() {
     globals.s_oStage.addChild(this._oContainer);
 
-    this._oBackdrop = new Graphics().rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT).fill(BACKDROP_COLOR);
+    this._oBackdrop = createFilledRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, BACKDROP_COLOR);
     this._oBackdrop.alpha = 0.5;
     makeTappable(this._oBackdrop);
     this._oBackdrop.on('pointertap', this.openLink, this);
@@ -57,9 +57,13 @@ export class CCreditsPanel {
     this._oMsgBox.anchor.set(0.5);
     this._oMsgBox.position.set(CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF);
 
-    this._oStrip = new Graphics()
-      .rect(CANVAS_WIDTH - 2 * EDGEBOARD_X, CANVAS_HEIGHT - 2 * EDGEBOARD_Y, 2 * EDGEBOARD_X, 2 * EDGEBOARD_Y)
-      .fill(STRIP_COLOR);
+    this._oStrip = createFilledRect(
+      CANVAS_WIDTH - 2 * EDGEBOARD_X,
+      CANVAS_HEIGHT - 2 * EDGEBOARD_Y,
+      2 * EDGEBOARD_X,
+      2 * EDGEBOARD_Y,
+      STRIP_COLOR,
+    );
     this._oStrip.alpha = STRIP_ALPHA;
     makeTappable(this._oStrip);
     this._oStrip.on('pointertap', this.onStripTap, this);
@@ -131,16 +135,16 @@ export class CCreditsPanel {
   }
 }
 
-function makeTappable(shape: Graphics): void {
+function makeTappable(shape: Container): void {
   shape.eventMode = 'static';
   if (!globals.s_bMobile) shape.cursor = 'pointer';
 }
 
+/** One style for every credit line of every panel, so the display kit measures each line once. */
+const CREDIT_LINE_STYLE = new TextStyle({ fontFamily: FONT_GAME, fontSize: CREDIT_FONT_SIZE, fill: TEXT_COLOR, align: 'center' });
+
 function creditLine(text: string, y: number): Text {
-  const line = new Text({
-    text,
-    style: { fontFamily: FONT_GAME, fontSize: CREDIT_FONT_SIZE, fill: TEXT_COLOR, align: 'center' },
-  });
+  const line = new Text({ text, style: CREDIT_LINE_STYLE });
   line.anchor.set(0.5);
   line.position.set(CANVAS_WIDTH / 2, y);
   return line;

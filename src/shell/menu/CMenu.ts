@@ -1,9 +1,9 @@
 import { gsap } from 'gsap';
 import { Howler } from 'howler';
-import { Graphics, type Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { IMAGE, SOUND } from '../assetManifest';
 import { globals } from '../globals';
-import { createBitmap } from '../helpers/display';
+import { createBitmap, createFilledRect } from '../helpers/display';
 import { isSoundDisabledOnDevice, playSound } from '../helpers/sound';
 import { getScoreItem } from '../helpers/storage';
 import { getImage } from '../loading/getImage';
@@ -33,7 +33,7 @@ export class CMenu {
   private readonly _oAudioToggle: CToggle | null = null;
   private readonly _pCreditsPos: Point2;
   private readonly _oButCredits: CGfxButton;
-  private readonly _oFade: Graphics;
+  private readonly _oFade: Container;
 
   constructor() {
     globals.s_oMenu = this;
@@ -64,7 +64,7 @@ export class CMenu {
     this._oButCredits.addEventListener(ON_MOUSE_UP, this.onButCreditsRelease, this);
 
     // The cover hides the menu as it appears, but lets every tap through to the buttons beneath.
-    this._oFade = new Graphics().rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT).fill(COVER_COLOR);
+    this._oFade = createFilledRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, COVER_COLOR);
     this._oFade.eventMode = 'none';
     stage.addChild(this._oFade);
     gsap.to(this._oFade, {
