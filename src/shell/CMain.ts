@@ -1,3 +1,4 @@
+import { gsap } from 'gsap';
 import { Howl, Howler } from 'howler';
 import { Container, EventsTicker, type Renderer } from 'pixi.js';
 import { createRenderer } from './createRenderer';
@@ -31,10 +32,16 @@ import { FrameTimings } from './FrameTimings';
 import { TextureUploader } from './loading/TextureUploader';
 import { getParamValue } from './utils/getParamValue';
 
+/** What the game publishes for the benchmark and the soak test to read from a built page. */
+export interface Diagnostics {
+  readonly frameTimings: FrameTimings;
+  readonly globals: typeof globals;
+  readonly gsap: typeof gsap;
+}
+
 declare global {
   interface Window {
-    /** The frame record, published for the frame benchmark only. */
-    korvaneFrameTimings?: FrameTimings;
+    korvaneDiagnostics?: Diagnostics;
   }
 }
 
@@ -42,8 +49,8 @@ const CANVAS_ID = 'canvas';
 /** Performance mark set each time the menu opens; the load benchmark reads it. */
 export const MENU_SHOWN_MARK = 'korvane:menu-shown';
 const INPUT_BLOCKER_ID = 'block_game';
-/** Page address parameter that publishes the frame record. */
-const FRAME_TIMINGS_PARAM = 'frame-timings';
+/** Page address parameter that publishes the diagnostics. */
+const DIAGNOSTICS_PARAM = 'diagnostics';
 /** How often, in ms, the pointer-over state is re-checked under a still pointer on desktop. */
 const POINTER_OVER_CHECK_MS = 1000 / 20;
 
@@ -69,8 +76,10 @@ export class CMain extends EventTarget implements MainApplication {
     super();
     globals.s_oMain = this;
     this._oSettings = settings;
-    // The frame benchmark reads the game's own timings from the page it opens with this parameter.
-    if (getParamValue(FRAME_TIMINGS_PARAM) !== undefined) window.korvaneFrameTimings = this._oFrameTimings;
+    // The benchmark and the soak test read the game's own timings and state from the page they open.
+    if (getParamValue(DIAGNOSTICS_PARAM) !== undefined) {
+      window.korvaneDiagnostics = { frameTimings: this._oFrameTimings, globals, gsap };
+    }
     this.setUpStage();
   }
 

@@ -68,13 +68,13 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
     (window as unknown as { __events: string[] }).__events = events;
     (window as unknown as { new_event_fun: (name: string) => void }).new_event_fun = (name) => events.push(name);
   });
-  await page.goto(`${url}?frame-timings`);
+  await page.goto(`${url}?diagnostics`);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 60_000 });
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
   const heapBeforeKiB = await heapKiB(cdp);
 
-  await page.evaluate(() => window.korvaneFrameTimings?.clear());
+  await page.evaluate(() => window.korvaneDiagnostics?.frameTimings.clear());
   await page.mouse.click(PLAY.x, PLAY.y);
   await page.waitForFunction(() => (window as unknown as { __events: string[] }).__events.includes('start_level'));
   await page.waitForTimeout(1200);
@@ -87,7 +87,7 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
   if (!(await hostEvents(page)).includes('end_session')) throw new Error(`the match did not end after ${swipes} swipes`);
 
   const timings = await page.evaluate((): Timings | null => {
-    const record = window.korvaneFrameTimings;
+    const record = window.korvaneDiagnostics?.frameTimings;
     if (!record) return null;
     const frames = Math.min(record.count, record.update.length);
     return {
