@@ -63,13 +63,14 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
   const page = await context.newPage();
   // The host's event function, behind its storage gate, tells the script when the match ends.
   await page.addInitScript(() => {
-    localStorage.setItem('ls-load_main_script', 'yes');
     const events: string[] = [];
     (window as unknown as { __events: string[] }).__events = events;
     (window as unknown as { new_event_fun: (name: string) => void }).new_event_fun = (name) => events.push(name);
   });
   await page.goto(`${url}?diagnostics`);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 60_000 });
+  // The game shuts the gate at start; the host opens it once the game runs.
+  await page.evaluate(() => localStorage.setItem('ls-load_main_script', 'yes'));
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
   const heapBeforeKiB = await heapKiB(cdp);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { keepScreenshot, waitForState, waitUntil, withModule } from './support/gamePage.ts';
+import { keepScreenshot, libraryScript, waitForState, waitUntil, withModule } from './support/gamePage.ts';
 import {
+  EXIT,
   GLOBALS,
   HOME,
   matchState,
@@ -9,12 +10,15 @@ import {
   PAUSE,
   RESTART,
   RESUME,
+  PLAY,
+  STATE_GAME,
   STATE_MENU,
   swipe,
   tap,
   touchSwipe,
   waitForNextKick,
   waitForOutcome,
+  YES,
   type Point,
 } from './support/matchPage.ts';
 import { useGame } from './support/useGame.ts';
@@ -191,5 +195,106 @@ describe('the pause panel', () => {
     await tap(page, RESUME);
     await waitUntil(page, `return module.globals.s_oGame._iGameState === ${STATE_PLAY};`);
     expect(await waitForOutcome(page)).toBe('goal');
+  });
+});
+
+describe('host events', () => {
+  it('reach the host through the storage gate, each at its moment of a real match', async () => {
+    const page = await openMatch(game, {
+      chance: 100,
+      kicks: 1,
+      openHostGate: true,
+      initScript: `window.__hostEvents = [];
+        window.new_event_fun = (name) => window.__hostEvents.push(name);`,
+    });
+    const mark = (moment: string): Promise<void> => page.evaluate((m) => void (window as unknown as { __hostEvents: string[] }).__hostEvents.push(m), moment);
+    await mark('| kick');
+    await kick(page, CENTRE);
+    await page.waitForTimeout(1800);
+    await mark('| home');
+    await tap(page, HOME);
+    await waitForState(page, STATE_MENU);
+    expect(await page.evaluate(() => (window as unknown as { __hostEvents: string[] }).__hostEvents)).toEqual([
+      'start_session',
+      'start_level',
+      '| kick',
+      'save_score',
+      'share_event',
+      'end_session',
+      'show_interlevel_ad',
+      '| home',
+      'end_session',
+      'restart_level',
+    ]);
+  }, 60_000);
+});
+
+describe('leaving a match', () => {
+  it('releases it whole: a new menu, the soundtrack back to full, and nothing of it runs in the next match', async () => {
+    const page = await openMatch(game);
+    await swipe(page, CENTRE);
+    await waitUntil(page, 'return module.globals.s_oGame._bLaunched;');
+    await withModule(
+      page,
+      GLOBALS,
+      `const objects = [];
+       const walk = (node) => { objects.push(node, node.scale, node.position); node.children.forEach(walk); };
+       module.globals.s_oStage.children.forEach(walk);
+       window.__old = { match: module.globals.s_oGame, objects, updates: 0 };`,
+    );
+    await tap(page, EXIT);
+    await page.waitForTimeout(700);
+    await tap(page, YES);
+    await waitForState(page, STATE_MENU);
+    await withModule(
+      page,
+      GLOBALS,
+      `const old = window.__old.match; const update = old.update.bind(old);
+       old.update = () => { window.__old.updates++; update(); };`,
+    );
+    const menu = await withModule<Record<string, unknown>>(
+      page,
+      GLOBALS,
+      `const g = module.globals;
+       return { menu: g.s_oMenu !== null, oldOnStage: window.__old.objects.filter((o) => g.s_oStage.children.includes(o)).length,
+                volume: g.s_oSoundTrack ? g.s_oSoundTrack.howl.volume(g.s_oSoundTrack.id) : 1 };`,
+    );
+    expect(menu).toEqual({ menu: true, oldOnStage: 0, volume: 1 });
+
+    await page.waitForTimeout(1100);
+    await tap(page, PLAY);
+    await waitForState(page, STATE_GAME);
+    await page.waitForTimeout(500);
+    const after = await withModule<Record<string, unknown>>(
+      page,
+      GLOBALS,
+      libraryScript(
+        'gsap',
+        `const gsap = library.gsap ?? library.default;
+         const { globals } = await import('/src/shell/globals.ts');
+         return { newMatch: globals.s_oGame !== window.__old.match, oldUpdates: window.__old.updates,
+                  oldTweens: window.__old.objects.filter((o) => gsap.getTweensOf(o).length > 0).length };`,
+      ),
+    );
+    expect(after).toEqual({ newMatch: true, oldUpdates: 0, oldTweens: 0 });
+  });
+});
+
+describe('a paused match', () => {
+  it('stays paused through a page hide and show, while the panel still takes its resume', async () => {
+    const page = await openMatch(game);
+    await tap(page, PAUSE);
+    await waitUntil(page, `return module.globals.s_oGame._iGameState === ${STATE_PAUSE};`);
+    const setHidden = (hidden: boolean): Promise<void> =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await setHidden(false);
+    await page.waitForTimeout(300);
+    expect((await matchState(page)).state).toBe(STATE_PAUSE);
+    await tap(page, RESUME);
+    await waitUntil(page, `return module.globals.s_oGame._iGameState === ${STATE_PLAY};`);
   });
 });

@@ -38,11 +38,13 @@ export async function setMatchSettings(page: Page, settings: { chance?: number; 
 /** Opens the game, waits for the menu, optionally changes the settings, and presses play. */
 export async function openMatch(
   game: ReturnType<typeof useGame>,
-  options: OpenOptions & { chance?: number; kicks?: number; adsEvery?: number } = {},
+  options: OpenOptions & { chance?: number; kicks?: number; adsEvery?: number; openHostGate?: boolean } = {},
 ): Promise<Page> {
   const { page } = await game(options);
   await waitForState(page, STATE_MENU);
   await setMatchSettings(page, options);
+  // The game shuts the host's storage gate at start; only the host opens it, later.
+  if (options.openHostGate) await page.evaluate(() => localStorage.setItem('ls-load_main_script', 'yes'));
   await tap(page, PLAY);
   await waitForState(page, STATE_GAME);
   return page;
