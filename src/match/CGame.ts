@@ -31,7 +31,7 @@ import { CGoalKeeper } from './CGoalKeeper';
 import { CPlayer } from './CPlayer';
 import { CStartBall } from './CStartBall';
 import { MatchOutcomes } from './game/MatchOutcomes';
-import { releaseDisplayTree } from './game/releaseDisplayTree';
+import { releaseDisplayTree, stopTweensIn } from './game/releaseDisplayTree';
 import { CHandSwipeAnim } from './interface/CHandSwipeAnim';
 import { CInterface } from './interface/CInterface';
 import { MATCH_EVENT } from './matchEvents';
@@ -182,6 +182,8 @@ export class CGame extends MatchOutcomes implements LiveMatch {
    */
   public unload(): void {
     const released = globals.s_oStage.removeChildren();
+    // Before the interface lets its widgets go, while every object is still reachable from the stage.
+    for (const child of released) stopTweensIn(child);
     this._oInterface.unload();
     if (this._oHitArea) this._oHitArea.removeAllListeners();
     if (SHOW_3D_RENDER) {

@@ -1,13 +1,20 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 
-/** Stops every tween running on a display object or its descendants, then destroys them. */
-export function releaseDisplayTree(root: Container): void {
-  stopTweensIn(root);
-  root.destroy({ children: true });
+/**
+ * Stops every tween running on a display object or its descendants. One target per call: asked for
+ * several at once, the engine only strips those targets' properties, which misses a tween that has
+ * not yet taken its first step.
+ */
+export function stopTweensIn(node: Container): void {
+  gsap.killTweensOf(node);
+  gsap.killTweensOf(node.scale);
+  gsap.killTweensOf(node.position);
+  for (const child of node.children) stopTweensIn(child);
 }
 
-function stopTweensIn(node: Container): void {
-  gsap.killTweensOf([node, node.scale, node.position]);
-  for (const child of node.children) stopTweensIn(child);
+/** Stops every tween of a display tree, then destroys the tree. */
+export function releaseDisplayTree(root: Container): void {
+  stopTweensIn(root);
+  if (!root.destroyed) root.destroy({ children: true });
 }
