@@ -30,6 +30,8 @@ function scene(): { path: string; x: number; y: number; scale: number }[] {
 export async function measureFloor(browser: Browser, url: string): Promise<ReturnType<typeof spread>> {
   const context = await browser.newContext({ viewport: { width: 1360, height: 640 } });
   const page = await context.newPage();
+  // The bench runs through a transpiler that names inner functions with a helper the page lacks.
+  await page.addInitScript('window.__name = (fn) => fn;');
   await page.goto(new URL('sprites/bg_tile.jpg', url).href);
   const times = await page.evaluate(
     async ({ pictures, frames }) => {
