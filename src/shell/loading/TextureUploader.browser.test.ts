@@ -1,4 +1,4 @@
-import { autoDetectRenderer, WebGLRenderer, type TextureSource } from 'pixi.js';
+import { autoDetectRenderer, Cache, WebGLRenderer, type TextureSource } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { textureOf } from '../helpers/textureOf';
 import { TextureUploader } from './TextureUploader';
@@ -46,14 +46,15 @@ describe('TextureUploader', () => {
     expect([onGpu(), uploader.isDone()]).toEqual([6, true]);
   });
 
-  it('lets the queue go under the canvas renderer, which draws pictures directly', async () => {
+  it('only makes the textures under the canvas renderer, which draws pictures directly', async () => {
     const canvasRenderer = await autoDetectRenderer({ width: 32, height: 32, preference: 'canvas' });
     const uploader = new TextureUploader();
-    uploader.add([await picture(0)]);
+    const image = await picture(0);
+    uploader.add([image]);
     uploader.step(null);
     expect(uploader.isDone()).toBe(false);
     uploader.step(canvasRenderer);
-    expect(uploader.isDone()).toBe(true);
+    expect([uploader.isDone(), Cache.has(image)]).toEqual([true, true]);
     canvasRenderer.destroy();
   });
 });

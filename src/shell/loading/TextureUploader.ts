@@ -5,9 +5,9 @@ import { textureOf } from '../helpers/textureOf';
 const UPLOADS_PER_TICK = 4;
 
 /**
- * Sends the game's images to the GPU ahead of the match, a few each frame, so the match's first
- * frames do not stall while WebGL takes them in. The canvas renderer draws images directly and
- * needs none of this.
+ * Makes the game's images into textures ahead of the match, a few each frame, and under WebGL sends
+ * them to the GPU, so the match's first frames neither build two hundred textures nor stall while
+ * WebGL takes them in.
  */
 export class TextureUploader {
   private readonly _aPending: HTMLImageElement[] = [];
@@ -17,20 +17,18 @@ export class TextureUploader {
     for (const image of images) if (image) this._aPending.push(image);
   }
 
-  /** Uploads the next few queued images. */
+  /** Prepares the next few queued images. */
   public step(renderer: Renderer | null, count: number = UPLOADS_PER_TICK): void {
     if (this._aPending.length === 0 || !renderer) return;
-    if (!(renderer instanceof WebGLRenderer)) {
-      this._aPending.length = 0;
-      return;
-    }
     for (let i = 0; i < count && this._aPending.length > 0; i++) {
       const image = this._aPending.pop();
-      if (image) renderer.texture.initSource(textureOf(image).source);
+      if (!image) continue;
+      const texture = textureOf(image);
+      if (renderer instanceof WebGLRenderer) renderer.texture.initSource(texture.source);
     }
   }
 
-  /** Uploads everything still queued. */
+  /** Prepares everything still queued. */
   public flush(renderer: Renderer | null): void {
     this.step(renderer, this._aPending.length);
   }
