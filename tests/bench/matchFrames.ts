@@ -20,6 +20,7 @@ const SWIPE_TO: readonly { x: number; y: number }[] = [
 /** Long enough for the run-up, the flight, a frame hit's wait and the next kick's set-up. */
 const KICK_INTERVAL_MS = 3800;
 const MAX_SWIPES = 40;
+const SECOND_MATCH_KICKS = 3;
 const FIRST_SECOND_MS = 1000;
 
 export interface MatchFigures {
@@ -34,6 +35,7 @@ export interface MatchFigures {
   longestFrameFirstSecondMs: number;
   heapBeforeKiB: number;
   heapAfterKiB: number;
+  heapAfterSecondKiB: number;
 }
 
 interface Timings {
@@ -76,17 +78,7 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
   const heapBeforeKiB = await heapKiB(cdp);
 
   await page.evaluate(() => window.korvaneDiagnostics?.frameTimings.clear());
-  await page.mouse.click(PLAY.x, PLAY.y);
-  await page.waitForFunction(() => (window as unknown as { __events: string[] }).__events.includes('start_level'));
-  await page.waitForTimeout(1200);
-  let swipes = 0;
-  while (!(await hostEvents(page)).includes('end_session') && swipes < MAX_SWIPES) {
-    await swipe(page, SWIPE_TO[swipes % SWIPE_TO.length] ?? SWIPE_FROM);
-    swipes++;
-    await page.waitForTimeout(KICK_INTERVAL_MS);
-  }
-  if (!(await hostEvents(page)).includes('end_session')) throw new Error(`the match did not end after ${swipes} swipes`);
-
+  const swipes = await playToEnd(page);
   const timings = await page.evaluate((): Timings | null => {
     const record = window.korvaneDiagnostics?.frameTimings;
     if (!record) return null;
@@ -99,10 +91,18 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
   });
   if (!timings) throw new Error('the game did not publish its frame record');
 
-  await page.waitForTimeout(1500);
-  await page.mouse.click(homeButton.x, homeButton.y);
-  await page.waitForTimeout(1500);
+  await goHome(page, homeButton);
   const heapAfterKiB = await heapKiB(cdp);
+  // A second, shorter match: what the first left behind for good is one-time set-up (compiled code,
+  // font and texture caches); what a later match leaves is what each match costs.
+  await page.evaluate((kicks) => {
+    const main = window.korvaneDiagnostics?.globals.s_oMain as { getSettings(): { num_of_penalty: number } } | null | undefined;
+    const settings = main?.getSettings();
+    if (settings) settings.num_of_penalty = kicks;
+  }, SECOND_MATCH_KICKS);
+  await playToEnd(page);
+  await goHome(page, homeButton);
+  const heapAfterSecondKiB = await heapKiB(cdp);
   await context.close();
 
   let elapsed = 0;
@@ -123,5 +123,30 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
     longestFrameFirstSecondMs: Math.round(longestFirstSecond * 100) / 100,
     heapBeforeKiB,
     heapAfterKiB,
+    heapAfterSecondKiB,
   };
+}
+
+/** Presses play and swipes until the match reports its end; returns the number of swipes. */
+async function playToEnd(page: Page): Promise<number> {
+  const ends = async (): Promise<number> => (await hostEvents(page)).filter((name) => name === 'end_session').length;
+  const endsBefore = await ends();
+  await page.mouse.click(PLAY.x, PLAY.y);
+  await page.waitForFunction(() => (window as unknown as { __events: string[] }).__events.includes('start_level'));
+  await page.waitForTimeout(1200);
+  let swipes = 0;
+  while ((await ends()) === endsBefore && swipes < MAX_SWIPES) {
+    await swipe(page, SWIPE_TO[swipes % SWIPE_TO.length] ?? SWIPE_FROM);
+    swipes++;
+    await page.waitForTimeout(KICK_INTERVAL_MS);
+  }
+  if ((await ends()) === endsBefore) throw new Error(`the match did not end after ${swipes} swipes`);
+  return swipes;
+}
+
+/** Leaves the end panel for the menu, once the panel takes taps. */
+async function goHome(page: Page, homeButton: { x: number; y: number }): Promise<void> {
+  await page.waitForTimeout(1500);
+  await page.mouse.click(homeButton.x, homeButton.y);
+  await page.waitForTimeout(1500);
 }

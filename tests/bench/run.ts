@@ -29,7 +29,9 @@ async function main(): Promise<void> {
     console.log(`  update p95 ${match.updateMs.p95} ms, render p95 ${match.renderMs.p95} ms over ${match.frames} frames`);
     console.log(`floor frame: median ${floor.median} ms, p95 ${floor.p95} ms; match ÷ floor at p95: ${frameOverFloor}`);
     console.log(`longest frame: ${match.longestFrameMs} ms (first second: ${match.longestFrameFirstSecondMs} ms)`);
-    console.log(`heap: ${match.heapBeforeKiB} KiB before the match, ${match.heapAfterKiB} KiB after it`);
+    console.log(
+      `heap: ${match.heapBeforeKiB} KiB before the first match, ${match.heapAfterKiB} KiB after it, ${match.heapAfterSecondKiB} KiB after a second`,
+    );
     console.log(JSON.stringify({ load, match, floor, frameOverFloor }));
   } finally {
     await browser.close();
