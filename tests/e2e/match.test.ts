@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { keepScreenshot, libraryScript, waitForState, waitUntil, withModule } from './support/gamePage.ts';
 import {
@@ -81,6 +82,37 @@ describe('entering a match', () => {
     const [cutX = 0, cutY = 0] = shown.cutOff as number[];
     expect(shown.exit).toEqual([1305 - cutX, 55 + cutY]);
     expect(await scoreShown(page)).toBe('0');
+  });
+});
+
+/** Pixels of two same-sized screenshots that differ clearly in some colour. */
+function differingPixels(first: Buffer, second: Buffer): number {
+  const [a, b] = [first, second].map((png) => new Uint8Array(UPNG.toRGBA8(UPNG.decode(new Uint8Array(png).buffer))[0] ?? new ArrayBuffer(0)));
+  let differing = 0;
+  for (let i = 0; i < (a?.length ?? 0); i += 4) {
+    const delta = Math.max(...[0, 1, 2].map((c) => Math.abs((a?.[i + c] ?? 0) - (b?.[i + c] ?? 0))));
+    if (delta > 60) differing++;
+  }
+  return differing;
+}
+
+describe('the ball on the spot', () => {
+  it('is drawn by the ball view at rest exactly where the marker shows it', async () => {
+    const page = await openMatch(game);
+    // The hint and the help text would cross the picture: stop them.
+    await withModule(
+      page,
+      GLOBALS,
+      `const m = module.globals.s_oGame;
+       m._oHandSwipeAnim.clearTweens(); m._oHandSwipeAnim.setVisible(false); m._oInterface.hideHelpText(); m._iTimeSwipeHint = 1e9;`,
+    );
+    await page.waitForTimeout(800);
+    const clip = { x: 560, y: 360, width: 260, height: 240 };
+    const marker = await page.screenshot({ clip });
+    await withModule(page, GLOBALS, 'const m = module.globals.s_oGame; m._oBall.setVisible(true); m._oStartBall.setVisible(false);');
+    await page.waitForTimeout(200);
+    const ball = await page.screenshot({ clip });
+    expect(differingPixels(marker, ball)).toBeLessThan(clip.width * clip.height * 0.002);
   });
 });
 
