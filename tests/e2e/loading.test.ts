@@ -61,7 +61,7 @@ describe('loading', () => {
       loaded: total - 1,
       total,
       percent,
-      layerChildren: 5,
+      layerChildren: 6,
       menuShown: false,
     });
     if (total === 299) await keepScreenshot(page, 'loading-screen');

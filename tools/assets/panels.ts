@@ -1,5 +1,4 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { PROGRESS_BAR_Y } from '../../src/shell/loading/loaderLayout';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../src/shell/settings';
 import { matchBackground } from './backgrounds';
 import { renderBall } from './ball';
@@ -163,18 +162,6 @@ function arrowPointer(size: number): Surface {
   return s;
 }
 
-/**
- * The empty track the loading bar fills, in the bar's place: a dark groove with the bar's outline, so
- * the part still to load shows as well as the part loaded.
- */
-function drawBarTrack(g: SKRSContext2D): void {
-  const x = CANVAS_WIDTH / 2 - BAR.width / 2;
-  g.fillStyle = OUTLINE;
-  fillRoundRect(g, x, PROGRESS_BAR_Y, BAR.width, BAR.height, BAR.radius);
-  g.fillStyle = 'rgba(255,255,255,0.14)';
-  fillRoundRect(g, x + 5, PROGRESS_BAR_Y + 5, BAR.width - 10, BAR.height - 10, BAR.radius - 5);
-}
-
 /** The menu's ball, left of the loading bar's place and clear of the play button. */
 const MENU_BALL = { x: 330, y: 512, radius: 74 } as const;
 
@@ -196,7 +183,7 @@ function drawBallShadow(g: SKRSContext2D, x: number, groundY: number, radius: nu
 
 /**
  * The menu, which is also the loading screen's backdrop: the stadium darkened, a ball on its shadow,
- * the title drawn large, and the loading bar's empty track on clear turf.
+ * the title drawn large, and clear turf where the loading bar goes.
  */
 function menuBackground(): Surface {
   const s = matchBackground(false);
@@ -211,7 +198,6 @@ function menuBackground(): Surface {
   glow.addColorStop(1, 'rgba(255,216,74,0)');
   g.fillStyle = glow;
   g.fillRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
-  drawBarTrack(g);
   drawBallShadow(g, MENU_BALL.x, MENU_BALL.y + MENU_BALL.radius * 0.96, MENU_BALL.radius);
   renderBall(s, MENU_BALL.x, MENU_BALL.y, MENU_BALL.radius, 1.1);
   g.font = gameFont(170);

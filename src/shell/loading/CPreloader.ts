@@ -7,6 +7,8 @@ import { CANVAS_HEIGHT, CANVAS_WIDTH, FONT_GAME, TEXT_EXCELLENT_COLOR } from '..
 import { PROGRESS_BAR_Y } from './loaderLayout';
 
 const PERCENT_FONT_SIZE = 34;
+const TRACK_TINT = 0x16233a;
+const TRACK_ALPHA = 0.8;
 /** The bar's mask is never drawn, so its colour only matters to the mask itself. */
 const MASK_COLOR = 0xffffff;
 const FADE_COLOR = 0x000000;
@@ -83,7 +85,13 @@ export class CPreloader {
     this._iBarWidth = bar.texture.width;
     this._iBarHeight = bar.texture.height;
     bar.position.set(CANVAS_WIDTH / 2 - this._iBarWidth / 2, PROGRESS_BAR_Y);
-    this._oLayer.addChild(bar);
+    // The empty track: the bar's own shape, darkened, so the part still to load shows too. It is the
+    // loading screen's own, so the menu, on the same backdrop, has clear turf there.
+    const track = createBitmap(barImage);
+    track.position.copyFrom(bar.position);
+    track.tint = TRACK_TINT;
+    track.alpha = TRACK_ALPHA;
+    this._oLayer.addChild(track, bar);
     this._oBar = bar;
 
     const mask = new Graphics().rect(bar.x, bar.y, 1, this._iBarHeight).fill(MASK_COLOR);
