@@ -6,6 +6,7 @@ import {
   EXIT,
   GLOBALS,
   HOME,
+  kick,
   matchState,
   openMatch,
   PAUSE,
@@ -20,7 +21,6 @@ import {
   waitForNextKick,
   waitForOutcome,
   YES,
-  type Point,
 } from './support/matchPage.ts';
 import { useGame } from './support/useGame.ts';
 
@@ -57,16 +57,6 @@ function scene(page: Page): Promise<Record<string, unknown>> {
 
 const scoreShown = (page: Page): Promise<string> =>
   withModule(page, GLOBALS, 'return module.globals.s_oGame._oInterface._oScoreBoard._oScoreValue.text;');
-
-/** Takes one kick with a swipe to `to`, and waits for what it comes to. */
-async function kick(page: Page, to: Point, useTouch = false): Promise<string> {
-  const before = (await matchState(page)).launch;
-  await (useTouch ? touchSwipe(page, to) : swipe(page, to));
-  await waitUntil(page, 'return module.globals.s_oGame._bLaunched;');
-  const outcome = await waitForOutcome(page);
-  await waitForNextKick(page, before + 1);
-  return outcome;
-}
 
 describe('entering a match', () => {
   it.each([

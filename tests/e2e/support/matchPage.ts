@@ -22,15 +22,24 @@ export interface Point {
   y: number;
 }
 
-/** Changes the host's settings record before a match copies it: chance of every area, kicks. */
-export async function setMatchSettings(page: Page, settings: { chance?: number; kicks?: number; adsEvery?: number }): Promise<void> {
+/** Changes to the host's settings record: chance of every area, kicks, matches between breaks, keys left out. */
+export interface RecordChange {
+  chance?: number;
+  kicks?: number;
+  adsEvery?: number;
+  omitKeys?: string[];
+}
+
+/** Changes the host's settings record before a match copies it. */
+export async function setMatchSettings(page: Page, settings: RecordChange): Promise<void> {
   await withModule(
     page,
     GLOBALS,
     `const record = module.globals.s_oMain.getSettings();
      if (arg.chance !== undefined) for (const area of record.area_goal) area.probability = arg.chance;
      if (arg.kicks !== undefined) record.num_of_penalty = arg.kicks;
-     if (arg.adsEvery !== undefined) record.num_levels_for_ads = arg.adsEvery;`,
+     if (arg.adsEvery !== undefined) record.num_levels_for_ads = arg.adsEvery;
+     for (const key of arg.omitKeys ?? []) delete record[key];`,
     settings,
   );
 }
@@ -38,7 +47,7 @@ export async function setMatchSettings(page: Page, settings: { chance?: number; 
 /** Opens the game, waits for the menu, optionally changes the settings, and presses play. */
 export async function openMatch(
   game: ReturnType<typeof useGame>,
-  options: OpenOptions & { chance?: number; kicks?: number; adsEvery?: number; openHostGate?: boolean } = {},
+  options: OpenOptions & RecordChange & { openHostGate?: boolean } = {},
 ): Promise<Page> {
   const { page } = await game(options);
   await waitForState(page, STATE_MENU);
@@ -127,3 +136,13 @@ export async function waitForOutcome(page: Page): Promise<'goal' | 'saved' | 'ou
 /** Waits until `launch` kicks are counted and the next can be taken, or the match has ended. */
 export const waitForNextKick = (page: Page, launch: number): Promise<void> =>
   waitUntil(page, `const m = module.globals.s_oGame; return m._iLaunch >= ${launch} && (!m._bLaunched || m._iGameState === 2);`);
+
+/** Takes one kick with a swipe to `to`, and waits for what it comes to. */
+export async function kick(page: Page, to: Point, useTouch = false): Promise<string> {
+  const before = (await matchState(page)).launch;
+  await (useTouch ? touchSwipe(page, to) : swipe(page, to));
+  await waitUntil(page, 'return module.globals.s_oGame._bLaunched;');
+  const outcome = await waitForOutcome(page);
+  await waitForNextKick(page, before + 1);
+  return outcome;
+}
