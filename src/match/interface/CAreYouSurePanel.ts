@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container, Text, type Graphics } from 'pixi.js';
+import { Container, Text, TextStyle, type Graphics } from 'pixi.js';
 import { IMAGE } from '../../shell/assetManifest';
 import { globals } from '../../shell/globals';
 import { createBitmap } from '../../shell/helpers/display';
@@ -20,6 +20,8 @@ import { createDimBackdrop, ignoreTap } from './dimBackdrop';
 import { PANEL_FADE_EASE } from './easing';
 
 const QUESTION_FONT_SIZE = 44;
+/** Shared by every panel, so the renderer measures the question once. */
+const QUESTION_STYLE = new TextStyle({ fontFamily: FONT_GAME, fontSize: QUESTION_FONT_SIZE, fill: TEXT_COLOR, align: 'center' });
 const FADE_SECONDS = 0.15;
 
 /** Asks whether to leave the match: fades in, then pauses it; confirm leaves, cancel plays on. */
@@ -37,10 +39,7 @@ export class CAreYouSurePanel {
     const msgBox = createBitmap(getImage(IMAGE.msgBox));
     msgBox.anchor.set(0.5);
     msgBox.position.set(CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF);
-    const question = new Text({
-      text: TEXT_ARE_SURE,
-      style: { fontFamily: FONT_GAME, fontSize: QUESTION_FONT_SIZE, fill: TEXT_COLOR, align: 'center' },
-    });
+    const question = new Text({ text: TEXT_ARE_SURE, style: QUESTION_STYLE });
     question.anchor.set(0.5);
     question.position.set(CANVAS_WIDTH / 2, CANVAS_HEIGHT_HALF - 50);
     this._oContainer.addChild(this._oBackdrop, msgBox, question);

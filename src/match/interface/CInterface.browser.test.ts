@@ -1,6 +1,6 @@
 import { Howler } from 'howler';
 import { gsap } from 'gsap';
-import { Container, Graphics, Text, type Renderer } from 'pixi.js';
+import { Color, Container, Graphics, Text, type Renderer } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals, resetGlobals } from '../../shell/globals';
 import {
@@ -100,13 +100,15 @@ describe('corner layout', () => {
 
 describe('messages', () => {
   const fillOf = (message: Container): Text => message.children[1] as Text;
+  /** The colour a text is drawn in: its white fill under its tint. */
+  const colourOf = (text: Text): string => new Color(text.tint).toHex();
 
   /** The fill colour at the middle of each 30 ms strobe interval, over `steps` intervals. */
   const coloursOver = (text: Text, steps: number): unknown[] => {
     const seen: unknown[] = [];
     stepClock(15);
     for (let i = 0; i < steps; i++) {
-      seen.push(text.style.fill);
+      seen.push(colourOf(text));
       stepClock(30);
     }
     return seen;
@@ -120,6 +122,16 @@ describe('messages', () => {
     ui.showMessage('GOAL!', 130, strobe);
     const message = globals.s_oStage.children.at(-1) as Container;
     expect(coloursOver(fillOf(message), colours.length)).toEqual(colours);
+  });
+
+  it('strobes only its own message, not one of the same look beside it', () => {
+    const ui = new CInterface();
+    ui.showMessage('GOAL!', 130, true);
+    const strobing = globals.s_oStage.children.at(-1) as Container;
+    ui.showMessage('GOAL!', 130, false);
+    const steady = globals.s_oStage.children.at(-1) as Container;
+    stepClock(75);
+    expect([colourOf(fillOf(strobing)), colourOf(fillOf(steady)), fillOf(steady).style.fill]).toEqual([TEXT_EXCELLENT_COLOR[1], TEXT_COLOR, TEXT_COLOR]);
   });
 
   it('slides in above the top edge and is gone 1250 ms later', () => {
@@ -140,14 +152,14 @@ describe('messages', () => {
     const [first, second] = [new Text({ text: 'ONE' }), new Text({ text: 'TWO' })];
     ui.strobeText(first);
     stepClock(45);
-    expect(first.style.fill).toBe(TEXT_EXCELLENT_COLOR[0]);
+    expect(colourOf(first)).toBe(TEXT_EXCELLENT_COLOR[0]);
     gsap.killTweensOf(first);
     ui.strobeText(second);
     stepClock(30);
-    expect(second.style.fill).toBe(TEXT_EXCELLENT_COLOR[1]);
+    expect(colourOf(second)).toBe(TEXT_EXCELLENT_COLOR[1]);
     ui.unload();
     stepClock(200);
-    expect(second.style.fill).toBe(TEXT_EXCELLENT_COLOR[1]);
+    expect(colourOf(second)).toBe(TEXT_EXCELLENT_COLOR[1]);
   });
 });
 

@@ -210,7 +210,9 @@ export class CInterface implements LiveMatchInterface {
       onComplete: () => {
         const last = TEXT_EXCELLENT_COLOR.length - 1;
         this._iStrobeIndex = this._iStrobeIndex !== null && this._iStrobeIndex < last ? this._iStrobeIndex + 1 : 0;
-        text.style.fill = TEXT_EXCELLENT_COLOR[this._iStrobeIndex] ?? TEXT_COLOR;
+        // The fill copy is white, so its tint is its colour; a tint leaves the text's style alone, so
+        // the text is neither measured nor drawn again at each step.
+        text.tint = TEXT_EXCELLENT_COLOR[this._iStrobeIndex] ?? TEXT_COLOR;
         globals.s_oInterface?.strobeText(text);
       },
     });

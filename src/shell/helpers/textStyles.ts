@@ -1,4 +1,4 @@
-import { Container, Text, type TextStyleAlign } from 'pixi.js';
+import { Container, Text, TextStyle, type TextStyleAlign } from 'pixi.js';
 import { FONT_GAME, TEXT_COLOR_STROKE } from '../settings';
 
 /** How an outlined text looks. */
@@ -21,24 +21,46 @@ export interface OutlinedText {
   readonly outline: Text;
 }
 
-/** Makes the pair of copies an outlined text is drawn from, inside one container at (0, 0). */
-export function createOutlinedText(text: string, options: OutlinedTextOptions): OutlinedText {
+interface OutlinedStyles {
+  readonly fill: TextStyle;
+  readonly outline: TextStyle;
+}
+
+/**
+ * One pair of styles per look, shared by every text of that look and never changed. The renderer
+ * measures a text once per string and style and keeps what it measured, so a fresh style on every
+ * screen would fill that store with entries no later screen reads, each holding its dead style.
+ */
+const stylesByLook = new Map<string, OutlinedStyles>();
+
+function stylesOf(options: OutlinedTextOptions): OutlinedStyles {
   const fontFamily = options.fontFamily ?? FONT_GAME;
   const align = options.align ?? 'center';
-  const wrap = options.wrapWidth === undefined ? {} : { wordWrap: true, wordWrapWidth: options.wrapWidth };
+  const look = JSON.stringify([fontFamily, options.size, options.fill, options.outlineWidth, align, options.wrapWidth]);
+  let styles = stylesByLook.get(look);
+  if (!styles) {
+    const wrap = options.wrapWidth === undefined ? {} : { wordWrap: true, wordWrapWidth: options.wrapWidth };
+    const shape = { fontFamily, fontSize: options.size, align, ...wrap };
+    styles = {
+      fill: new TextStyle({ ...shape, fill: options.fill }),
+      outline: new TextStyle({
+        ...shape,
+        fill: 'rgba(0,0,0,0)',
+        stroke: { color: TEXT_COLOR_STROKE, width: options.outlineWidth, join: 'round' },
+      }),
+    };
+    stylesByLook.set(look, styles);
+  }
+  return styles;
+}
+
+/** Makes the pair of copies an outlined text is drawn from, inside one container at (0, 0). */
+export function createOutlinedText(text: string, options: OutlinedTextOptions): OutlinedText {
+  const align = options.align ?? 'center';
   const anchorX = align === 'center' ? 0.5 : align === 'right' ? 1 : 0;
-  const fill = new Text({ text, style: { fontFamily, fontSize: options.size, fill: options.fill, align, ...wrap } });
-  const outline = new Text({
-    text,
-    style: {
-      fontFamily,
-      fontSize: options.size,
-      fill: 'rgba(0,0,0,0)',
-      stroke: { color: TEXT_COLOR_STROKE, width: options.outlineWidth, join: 'round' },
-      align,
-      ...wrap,
-    },
-  });
+  const styles = stylesOf(options);
+  const fill = new Text({ text, style: styles.fill });
+  const outline = new Text({ text, style: styles.outline });
   fill.anchor.set(anchorX, 0);
   outline.anchor.set(anchorX, 0);
   const container = new Container();
