@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import { Howl, Howler } from 'howler';
 import { Container, EventsTicker, type Renderer } from 'pixi.js';
 import { createRenderer } from './createRenderer';
+import { MENU_SHOWN_MARK } from './menuShownMark';
 import { goalkeeperFrames, NAMED_IMAGES, playerFrames, SOUND, SOUNDS } from './assetManifest';
 import { globals, type MainApplication } from './globals';
 import { isSoundDisabledOnDevice, playSound, registerSound, setUpSoundBackEnds, stopSound } from './helpers/sound';
@@ -46,8 +47,6 @@ declare global {
 }
 
 const CANVAS_ID = 'canvas';
-/** Performance mark set each time the menu opens; the load benchmark reads it. */
-export const MENU_SHOWN_MARK = 'korvane:menu-shown';
 const INPUT_BLOCKER_ID = 'block_game';
 /** Page address parameter that publishes the diagnostics. */
 const DIAGNOSTICS_PARAM = 'diagnostics';
@@ -192,7 +191,8 @@ export class CMain extends EventTarget implements MainApplication {
   public gotoMenu(): void {
     this._oMenuScreen = new CMenu();
     this._iState = STATE_MENU;
-    performance.mark(MENU_SHOWN_MARK);
+    // Once only: the page keeps every mark, and only the first menu tells the load time.
+    if (performance.getEntriesByName(MENU_SHOWN_MARK).length === 0) performance.mark(MENU_SHOWN_MARK);
   }
 
   /** Starts a new match with the host's settings. */

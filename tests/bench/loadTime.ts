@@ -5,9 +5,9 @@
 import type { Browser } from 'playwright-core';
 import { goalkeeperFrames, NAMED_IMAGES, playerFrames, PRELOADER_IMAGES, SOUNDS } from '../../src/shell/assetManifest.ts';
 import { soundSources } from '../../src/shell/loading/soundSources.ts';
+import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
 import { median } from './stats.ts';
 
-export const MENU_SHOWN_MARK = 'korvane:menu-shown';
 const RUNS = 5;
 
 function loaderFiles(userAgent: string): string[] {

@@ -3,7 +3,7 @@
  * stage render, the frame intervals, and the script heap before and after the match.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { MENU_SHOWN_MARK } from './loadTime.ts';
+import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
 import { spread } from './stats.ts';
 
 const PLAY = { x: 790, y: 510 };

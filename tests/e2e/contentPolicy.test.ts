@@ -1,10 +1,9 @@
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumArgs, findChromium } from '../support/chromium.ts';
-import { serveBuiltGame, type BuiltGame } from './serveGame.ts';
+import { describe, expect, it } from 'vitest';
+import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
+import { recordErrors, useBuiltGame } from './support/builtMatchPage.ts';
+import { keepScreenshot } from './support/gamePage.ts';
 
 const STRICT_POLICY = "default-src 'self'; img-src 'self' data: blob:; media-src 'self' blob: data:";
-const MENU_SHOWN_MARK = 'korvane:menu-shown';
 const PLAY = { x: 790, y: 510 };
 const SWIPE_FROM = { x: 680, y: 560 };
 const SWIPE_TO = { x: 680, y: 300 };
@@ -16,31 +15,18 @@ const HOST_RECORDER = `
 `;
 
 describe('the built game under a strict content policy', () => {
-  let game: BuiltGame;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    game = await serveBuiltGame({ 'Content-Security-Policy': STRICT_POLICY });
-    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await game?.close();
-  });
+  const built = useBuiltGame({ 'Content-Security-Policy': STRICT_POLICY });
 
   it('reaches the menu and plays a kick with no refused script, eval or style', async () => {
-    const page = await browser.newPage({ viewport: { width: 1360, height: 640 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+    const page = await built.newPage();
+    const errors = recordErrors(page);
     await page.addInitScript(HOST_RECORDER);
     await page.addInitScript(() =>
       document.addEventListener('securitypolicyviolation', (event) =>
         console.error(`refused by the content policy: ${event.violatedDirective} ${event.blockedURI}`),
       ),
     );
-    const response = await page.goto(game.url, { waitUntil: 'domcontentloaded' });
+    const response = await page.goto(built.url, { waitUntil: 'domcontentloaded' });
     expect(response?.headers()['content-security-policy']).toBe(STRICT_POLICY);
 
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
@@ -57,7 +43,7 @@ describe('the built game under a strict content policy', () => {
     }
     await page.mouse.up();
     await page.waitForTimeout(3000);
-    await page.screenshot({ path: 'test-artifacts/strict-policy-kick.png' });
+    await keepScreenshot(page, 'strict-policy-kick');
     expect(errors).toEqual([]);
   });
 });
