@@ -4,6 +4,7 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
+import { scriptHeapBytes } from '../support/scriptHeap.ts';
 import { spread } from './stats.ts';
 
 const PLAY = { x: 790, y: 510 };
@@ -33,9 +34,14 @@ export interface MatchFigures {
   /** Longest interval between two frames, the match's first second included. */
   longestFrameMs: number;
   longestFrameFirstSecondMs: number;
+  /** The engine's whole heap, compiled code included, in KiB. */
   heapBeforeKiB: number;
   heapAfterKiB: number;
   heapAfterSecondKiB: number;
+  /** The script objects alone, without compiled code or Pixi's measured-text stores, in KiB. */
+  objectsBeforeKiB: number;
+  objectsAfterKiB: number;
+  objectsAfterSecondKiB: number;
 }
 
 interface Timings {
@@ -44,10 +50,11 @@ interface Timings {
   render: number[];
 }
 
-async function heapKiB(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
+/** The whole heap and the script objects alone, after a full garbage collection, in KiB. */
+async function heapKiB(cdp: CDPSession, page: Page): Promise<{ heap: number; objects: number }> {
+  const objects = await scriptHeapBytes(page);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return Math.round(usedSize / 1024);
+  return { heap: Math.round(usedSize / 1024), objects: Math.round(objects / 1024) };
 }
 
 async function swipe(page: Page, to: { x: number; y: number }): Promise<void> {
@@ -75,7 +82,7 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
   await page.evaluate(() => localStorage.setItem('ls-load_main_script', 'yes'));
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
-  const heapBeforeKiB = await heapKiB(cdp);
+  const before = await heapKiB(cdp, page);
 
   await page.evaluate(() => window.korvaneDiagnostics?.frameTimings.clear());
   const swipes = await playToEnd(page);
@@ -92,7 +99,7 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
   if (!timings) throw new Error('the game did not publish its frame record');
 
   await goHome(page, homeButton);
-  const heapAfterKiB = await heapKiB(cdp);
+  const after = await heapKiB(cdp, page);
   // A second, shorter match: what the first left behind for good is one-time set-up (compiled code,
   // font and texture caches); what a later match leaves is what each match costs.
   await page.evaluate((kicks) => {
@@ -102,7 +109,7 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
   }, SECOND_MATCH_KICKS);
   await playToEnd(page);
   await goHome(page, homeButton);
-  const heapAfterSecondKiB = await heapKiB(cdp);
+  const afterSecond = await heapKiB(cdp, page);
   await context.close();
 
   let elapsed = 0;
@@ -121,9 +128,12 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
     frameCpuMs: spread(frameCpu),
     longestFrameMs: spread(timings.interval.slice(1)).max,
     longestFrameFirstSecondMs: Math.round(longestFirstSecond * 100) / 100,
-    heapBeforeKiB,
-    heapAfterKiB,
-    heapAfterSecondKiB,
+    heapBeforeKiB: before.heap,
+    heapAfterKiB: after.heap,
+    heapAfterSecondKiB: afterSecond.heap,
+    objectsBeforeKiB: before.objects,
+    objectsAfterKiB: after.objects,
+    objectsAfterSecondKiB: afterSecond.objects,
   };
 }
 

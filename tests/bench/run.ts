@@ -32,6 +32,9 @@ async function main(): Promise<void> {
     console.log(
       `heap: ${match.heapBeforeKiB} KiB before the first match, ${match.heapAfterKiB} KiB after it, ${match.heapAfterSecondKiB} KiB after a second`,
     );
+    console.log(
+      `  script objects alone (no compiled code, no measured-text stores): ${match.objectsBeforeKiB}, ${match.objectsAfterKiB}, ${match.objectsAfterSecondKiB} KiB`,
+    );
     console.log(JSON.stringify({ load, match, floor, frameOverFloor }));
   } finally {
     await browser.close();

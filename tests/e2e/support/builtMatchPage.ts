@@ -215,13 +215,3 @@ export async function hideFor(page: Page, ms: number): Promise<void> {
     for (const callback of held.splice(0)) realRequest(callback);
   }, ms);
 }
-
-/** The JS heap in use after a full garbage collection, in bytes. */
-export async function heapAfterCollection(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
