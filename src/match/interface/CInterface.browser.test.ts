@@ -1,8 +1,8 @@
 import { Howler } from 'howler';
 import { gsap } from 'gsap';
-import { Color, Container, Graphics, Text, type Renderer } from 'pixi.js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals, resetGlobals } from '../../shell/globals';
+import { Color, Container, Graphics, Text } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals } from '../../shell/globals';
 import {
   CANVAS_HEIGHT,
   CANVAS_WIDTH,
@@ -14,37 +14,22 @@ import {
 import { CInterface } from './CInterface';
 import {
   clearTweens,
-  createTestRenderer,
-  loadStandInImages,
+  freshStage,
   pointerAt,
-  recordingMain,
-  recordingMatch,
   stepClock,
   tapAt,
-  useTestClock,
+  useTestRenderer,
 } from './interfaceTestKit';
 
 // The test page runs inside a frame; the interface is told it does not, so it may offer full screen.
 vi.mock('../../shell/helpers/inIframe', () => ({ inIframe: () => false }));
 
-let renderer: Renderer;
-
-beforeAll(async () => {
-  await loadStandInImages();
-  renderer = await createTestRenderer();
-});
-afterAll(() => renderer.destroy());
+const renderer = useTestRenderer();
 
 beforeEach(() => {
-  const library = globals.s_oSpriteLibrary;
-  resetGlobals();
-  globals.s_oSpriteLibrary = library;
-  globals.s_oStage = new Container();
-  globals.s_oGame = recordingMatch();
-  globals.s_oMain = recordingMain();
+  freshStage();
   setEnableFullscreen(undefined);
   setDisableSoundMobile(false);
-  useTestClock();
 });
 
 afterEach(() => {
@@ -192,7 +177,7 @@ describe('toggles', () => {
     const states: boolean[] = [];
     for (let i = 0; i < 2; i++) {
       const [x, y] = placeOf(3);
-      tapAt(renderer, x, y);
+      tapAt(renderer(), x, y);
       states.push(globals.s_bFullscreen);
     }
     expect(seen).toEqual(calls);
@@ -203,7 +188,7 @@ describe('toggles', () => {
     globals.s_bAudioActive = false;
     const mute = vi.spyOn(Howler, 'mute');
     new CInterface();
-    tapAt(renderer, 1105, 55);
+    tapAt(renderer(), 1105, 55);
     expect(mute).toHaveBeenCalledWith(false);
     expect(globals.s_bAudioActive).toBe(true);
   });
@@ -238,7 +223,7 @@ describe('presses on the interface and its panels', () => {
   ])('a press on $where reaches the match: $reaches', ({ at, reaches }) => {
     new CInterface();
     stepClock(500);
-    pointerAt(renderer, 'pointerdown', at[0] ?? 0, at[1] ?? 0);
+    pointerAt(renderer(), 'pointerdown', at[0] ?? 0, at[1] ?? 0);
     expect(matchPresses).toHaveBeenCalledTimes(reaches ? 1 : 0);
   });
 
@@ -248,17 +233,17 @@ describe('presses on the interface and its panels', () => {
   ])('the $panel panel keeps every press from the match', ({ open }) => {
     open(new CInterface());
     stepClock(200);
-    for (const [x, y] of [[100, 100], [680, 320], [1305, 55]] as const) pointerAt(renderer, 'pointerdown', x, y);
+    for (const [x, y] of [[100, 100], [680, 320], [1305, 55]] as const) pointerAt(renderer(), 'pointerdown', x, y);
     expect(matchPresses).not.toHaveBeenCalled();
   });
 
   it('the end panel lets presses through while it is transparent, and takes them once it fades in', () => {
     new CInterface().showWinPanel(10);
     stepClock(200);
-    pointerAt(renderer, 'pointerdown', 100, 100);
+    pointerAt(renderer(), 'pointerdown', 100, 100);
     expect(matchPresses).toHaveBeenCalledTimes(1);
     stepClock(100);
-    pointerAt(renderer, 'pointerdown', 100, 100);
+    pointerAt(renderer(), 'pointerdown', 100, 100);
     expect(matchPresses).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,25 +1,22 @@
-import { Container, type Renderer, type Text } from 'pixi.js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Container, type Text } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IMAGE } from '../../shell/assetManifest';
-import { globals, resetGlobals } from '../../shell/globals';
+import { globals } from '../../shell/globals';
 import { getImage } from '../../shell/loading/getImage';
 import { applyMatchSettings } from '../../shell/settings';
 import { MATCH_EVENT } from '../matchEvents';
 import { CWinPanel } from './CWinPanel';
 import {
   clearTweens,
-  createTestRenderer,
-  loadStandInImages,
+  freshStage,
   pointerAt,
-  recordingMain,
-  recordingMatch,
-  stepClock,
   type RecordingMain,
   type RecordingMatch,
-  useTestClock,
+  stepClock,
+  useTestRenderer,
 } from './interfaceTestKit';
 
-let renderer: Renderer;
+const renderer = useTestRenderer();
 let main: RecordingMain;
 let match: RecordingMatch;
 
@@ -34,23 +31,9 @@ const openPanel = (score: number): CWinPanel => {
 const eventNames = (): unknown[] => main.raiseHostEvent.mock.calls.map(([name]) => name);
 const adBreaks = (): number => eventNames().filter((name) => name === MATCH_EVENT.adBreak).length;
 
-beforeAll(async () => {
-  await loadStandInImages();
-  renderer = await createTestRenderer();
-});
-afterAll(() => renderer.destroy());
-
 beforeEach(() => {
-  const library = globals.s_oSpriteLibrary;
-  resetGlobals();
-  globals.s_oSpriteLibrary = library;
-  globals.s_oStage = new Container();
-  main = recordingMain();
-  match = recordingMatch();
-  globals.s_oMain = main;
-  globals.s_oGame = match;
+  ({ main, match } = freshStage());
   useAdsEvery(1);
-  useTestClock();
 });
 
 afterEach(clearTweens);
@@ -104,10 +87,10 @@ describe('buttons', () => {
     openPanel(10);
     const panel = globals.s_oStage.children[0] as Container;
     stepClock(300);
-    pointerAt(renderer, 'pointerdown', at[0] ?? 0, at[1] ?? 0);
+    pointerAt(renderer(), 'pointerdown', at[0] ?? 0, at[1] ?? 0);
     expect(panel.destroyed).toBe(true);
     expect(globals.s_oStage.children).toHaveLength(0);
-    pointerAt(renderer, 'pointerup', at[0] ?? 0, at[1] ?? 0);
+    pointerAt(renderer(), 'pointerup', at[0] ?? 0, at[1] ?? 0);
     expect({ leaveMatch: match.leaveMatch.mock.calls.length, replay: match.replay.mock.calls.length }).toEqual(calls);
   });
 });

@@ -5,9 +5,9 @@
  */
 import { gsap } from 'gsap';
 import { autoDetectRenderer, Container, EventBoundary, FederatedPointerEvent, type Renderer } from 'pixi.js';
-import { vi, type Mock } from 'vitest';
+import { afterAll, beforeAll, vi, type Mock } from 'vitest';
 import { IMAGE } from '../../shell/assetManifest';
-import { globals, type LiveMatch, type MainApplication } from '../../shell/globals';
+import { globals, resetGlobals, type LiveMatch, type MainApplication } from '../../shell/globals';
 import { CSpriteLibrary } from '../../shell/loading/CSpriteLibrary';
 import { ticker } from '../../shell/ticker';
 import { driveTweensFrom } from '../../shell/tweenClock';
@@ -113,9 +113,43 @@ export function clearTweens(): void {
   ticker.paused = false;
 }
 
-/** A renderer for hit testing: positions are only current once the stage has been rendered. */
-export async function createTestRenderer(): Promise<Renderer> {
-  return autoDetectRenderer({ width: 1360, height: 640 });
+/**
+ * Loads the stand-in images and makes a renderer for hit testing (positions are only current once the
+ * stage has been rendered) before a file's tests; the renderer goes after them.
+ */
+export function useTestRenderer(): () => Renderer {
+  let renderer: Renderer | null = null;
+  beforeAll(async () => {
+    await loadStandInImages();
+    renderer = await autoDetectRenderer({ width: 1360, height: 640 });
+  });
+  afterAll(() => renderer?.destroy());
+  return () => {
+    if (!renderer) throw new Error('the test renderer exists only while the tests run');
+    return renderer;
+  };
+}
+
+/** The recording stand-ins one test talks to. */
+export interface TestStage {
+  main: RecordingMain;
+  match: RecordingMatch;
+}
+
+/**
+ * Fresh shared state for one test, the loaded images kept: an empty stage, a recording application
+ * and match in the globals, and the steppable clock.
+ */
+export function freshStage(): TestStage {
+  const library = globals.s_oSpriteLibrary;
+  resetGlobals();
+  globals.s_oSpriteLibrary = library;
+  globals.s_oStage = new Container();
+  const stage = { main: recordingMain(), match: recordingMatch() };
+  globals.s_oMain = stage.main;
+  globals.s_oGame = stage.match;
+  useTestClock();
+  return stage;
 }
 
 /** One event boundary per stage, so a release is matched with its press as the page would. */

@@ -1,44 +1,28 @@
 import { gsap } from 'gsap';
-import { Container, type Renderer } from 'pixi.js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { globals, resetGlobals } from '../../shell/globals';
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { globals } from '../../shell/globals';
 import { ticker } from '../../shell/ticker';
 import { CInterface } from './CInterface';
 import {
   clearTweens,
-  createTestRenderer,
-  loadStandInImages,
-  recordingMain,
-  recordingMatch,
-  stepClock,
+  freshStage,
   type RecordingMatch,
+  stepClock,
   tapAt,
-  useTestClock,
+  useTestRenderer,
 } from './interfaceTestKit';
 
 const RESUME = [680, 390] as const;
 const YES = [930, 440] as const;
 const NO = [430, 440] as const;
 
-let renderer: Renderer;
+const renderer = useTestRenderer();
 let match: RecordingMatch;
 let ui: CInterface;
 
-beforeAll(async () => {
-  await loadStandInImages();
-  renderer = await createTestRenderer();
-});
-afterAll(() => renderer.destroy());
-
 beforeEach(() => {
-  const library = globals.s_oSpriteLibrary;
-  resetGlobals();
-  globals.s_oSpriteLibrary = library;
-  globals.s_oStage = new Container();
-  match = recordingMatch();
-  globals.s_oGame = match;
-  globals.s_oMain = recordingMain();
-  useTestClock();
+  ({ match } = freshStage());
   ui = new CInterface();
 });
 
@@ -66,7 +50,7 @@ describe('pause panel', () => {
     expect(sceneTween.time()).toBe(frozenAt);
     expect(panel.alpha).toBe(1);
 
-    tapAt(renderer, ...RESUME);
+    tapAt(renderer(), ...RESUME);
     expect(ticker.paused).toBe(false);
     stepClock(75);
     expect(panel.alpha).toBeGreaterThan(0);
@@ -89,7 +73,7 @@ describe('pressed during the opening fade', () => {
     stepClock(75);
     const alphaAtPress = panel.alpha;
     expect(alphaAtPress).toBeGreaterThan(0);
-    tapAt(renderer, press[0], press[1]);
+    tapAt(renderer(), press[0], press[1]);
     expect(panel.visible).toBe(!hiddenAtOnce);
     expect(match.leaveMatch).toHaveBeenCalledTimes(leaves);
     stepClock(10);

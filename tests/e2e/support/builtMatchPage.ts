@@ -3,6 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { chromiumArgs, findChromium } from '../../support/chromium.ts';
 import { serveBuiltGame, type BuiltGame } from '../serveGame.ts';
+import { fingerDrag, mouseDrag } from './drag.ts';
 import type { Diagnostics } from '../../../src/shell/CMain.ts';
 import type { SettingsRecord } from '../../../src/shell/SettingsRecord.ts';
 import type { Point } from './matchPage.ts';
@@ -173,26 +174,13 @@ export async function tap(page: Page, at: Point, corner = false): Promise<void> 
 /** A mouse press at `from` dragged to `to`; `corner` when it starts on a top-right corner button. */
 export async function swipe(page: Page, from: Point, to: Point, corner = false): Promise<void> {
   const [start = from, end = to] = await toWindow(page, [from, to], corner);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  await page.mouse.up();
+  await mouseDrag(page, start, end);
 }
 
 /** The same with a finger, as a touch screen sends it. */
 export async function touchSwipe(page: Page, from: Point, to: Point): Promise<void> {
   const [start = from, end = to] = await toWindow(page, [from, to]);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point | null): Promise<unknown> =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
-  await touch('touchStart', start);
-  const steps = 6;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', { x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps });
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', null);
-  await cdp.detach();
+  await fingerDrag(page, start, end);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { fingerDrag, mouseDrag } from './drag.ts';
 import { waitForState, waitUntil, withModule, type OpenOptions } from './gamePage.ts';
 import type { useGame } from './useGame.ts';
 
@@ -79,26 +80,13 @@ export async function tap(page: Page, at: Point): Promise<void> {
 /** A mouse swipe between two canvas points in a few quick moves. */
 export async function swipe(page: Page, to: Point, from: Point = SPOT): Promise<void> {
   const [start = from, end = to] = await toWindow(page, from, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  await page.mouse.up();
+  await mouseDrag(page, start, end);
 }
 
 /** A finger swipe between two canvas points, as a phone's touch screen sends it. */
-export async function touchSwipe(page: Page, canvasTo: Point, canvasFrom: Point = SPOT): Promise<void> {
-  const [from = canvasFrom, to = canvasTo] = await toWindow(page, canvasFrom, canvasTo);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point | null): Promise<unknown> =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
-  await touch('touchStart', from);
-  const steps = 6;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', null);
-  await cdp.detach();
+export async function touchSwipe(page: Page, to: Point, from: Point = SPOT): Promise<void> {
+  const [start = from, end = to] = await toWindow(page, from, to);
+  await fingerDrag(page, start, end);
 }
 
 /** The live match's state, as far as the tests look at it. */
