@@ -6,6 +6,7 @@ import { goalkeeperFrameId } from '../shell/assetManifest';
 import { globals, resetGlobals } from '../shell/globals';
 import { IDLE, NUM_SPRITE_GOALKEEPER, OFFSET_CONTAINER_GOALKEEPER, RIGHT } from '../shell/settings';
 import { CGoalKeeper } from './CGoalKeeper';
+import { FigurePicture } from './FigurePicture';
 
 gsap.ticker.remove(gsap.updateRoot);
 const advance = (ms: number): void => gsap.updateRoot(gsap.globalTimeline.time() + ms / 1000);
@@ -61,12 +62,13 @@ describe.each(['webgl', 'canvas'] as const)('the goalkeeper drawn with %s', (pre
   });
 
   it('in the idle loop holds the last frame two frame times and never draws frame 0 again', () => {
-    const cache = vi.spyOn(keeper.getDepthObject(), 'updateCacheTexture');
+    const refreshes = vi.spyOn(FigurePicture.prototype, 'refresh');
     const count = NUM_SPRITE_GOALKEEPER[IDLE] ?? 0;
     // From the second tick each frame stays two ticks; the last one four, across the wrap.
     const loop = [...Array.from({ length: count - 1 }, (_, i) => [i + 1, i + 1]).flat(), count - 1, count - 1];
     expect(idleTicks(1 + 2 * loop.length)).toEqual([null, ...loop, ...loop]);
-    expect(cache).toHaveBeenCalledTimes(2 * (count - 1));
+    expect(refreshes).toHaveBeenCalledTimes(2 * (count - 1));
+    refreshes.mockRestore();
   });
 
   it('holds the last frame of a dive while it fades, as the match stops it at the wrap', () => {

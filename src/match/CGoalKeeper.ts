@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container, Rectangle, type Sprite } from 'pixi.js';
+import { Container, type Sprite } from 'pixi.js';
 import { globals } from '../shell/globals';
 import {
   BUFFER_ANIM_PLAYER,
@@ -11,13 +11,14 @@ import {
   type Point2,
 } from '../shell/settings';
 import type { DepthSorted } from './DepthSorted';
-import { advanceFrame, cacheFigure, makeFrames, refreshFigure } from './figureFrames';
+import { advanceFrame, makeFrames } from './figureFrames';
+import { FigurePicture } from './FigurePicture';
 
 const FADE_SECONDS = 0.5;
 
 /**
  * The goalkeeper: an idle loop and six dives, every frame of every one held at once and picked by
- * visibility, drawn from one cached picture that only an advance of a frame redraws.
+ * visibility, drawn through one picture that only an advance of a frame refreshes.
  */
 export class CGoalKeeper implements DepthSorted {
   private readonly _pStartPos: Point2;
@@ -25,6 +26,7 @@ export class CGoalKeeper implements DepthSorted {
   private readonly _oContainer = new Container();
   private readonly _aAnimContainers: Container[] = [];
   private readonly _aAnimFrames: Sprite[][] = [];
+  private _oPicture!: FigurePicture;
   private _iAnimType = IDLE;
   private _iFrame = 0;
   /** Milliseconds since the last step. */
@@ -36,15 +38,13 @@ export class CGoalKeeper implements DepthSorted {
     this.init(x, y);
   }
 
-  /** Builds every animation, caches the keeper over the largest first frame, and shows idle frame 0. */
+  /** Builds every animation and the picture drawn of them, and shows idle frame 0. */
   public init(x: number, y: number): void {
     this._oContainer.position.set(x, y);
     // The frames take no input, so the pointer never searches through them.
     this._oContainer.interactiveChildren = false;
     this._oParentContainer.addChild(this._oContainer);
 
-    let maxWidth = 0;
-    let maxHeight = 0;
     for (let type = 0; type < NUM_SPRITE_GOALKEEPER.length; type++) {
       const offset = OFFSET_CONTAINER_GOALKEEPER[type] ?? { x: 0, y: 0 };
       const container = new Container({ x: offset.x, y: offset.y });
@@ -52,11 +52,8 @@ export class CGoalKeeper implements DepthSorted {
       this._aAnimContainers.push(container);
       this._aAnimFrames.push(frames);
       this._oContainer.addChild(container);
-      const first = frames[0]?.texture;
-      if (first && first.width > maxWidth) maxWidth = first.width;
-      if (first && first.height > maxHeight) maxHeight = first.height;
     }
-    cacheFigure(this._oContainer, new Rectangle(-maxWidth, -maxHeight, 2 * maxWidth, 2 * maxHeight));
+    this._oPicture = new FigurePicture(this._oContainer, this._aAnimFrames.flat());
     this.showFrame(this.getFrameArray(), 0);
   }
 
@@ -137,7 +134,7 @@ export class CGoalKeeper implements DepthSorted {
     this._iFrameTimer = 0;
     this._iFrame = advanceFrame(frames, this._iFrame, count);
     if (this._iFrame === 0) return false;
-    refreshFigure(this._oContainer);
+    this._oPicture.refresh();
     return true;
   }
 

@@ -5,6 +5,7 @@ import { playerFrameId } from '../shell/assetManifest';
 import { globals, resetGlobals } from '../shell/globals';
 import { NUM_SPRITE_PLAYER, SHOOT_FRAME } from '../shell/settings';
 import { CPlayer } from './CPlayer';
+import { FigurePicture } from './FigurePicture';
 
 /** Every kicker frame is a 30 × 60 rectangle whose colour names the frame. */
 const pictures: Picture[] = Array.from({ length: NUM_SPRITE_PLAYER }, (_, frame) => ({
@@ -21,7 +22,7 @@ function playKick(kicker: CPlayer, container: Container): { frame: number; visib
   let running = true;
   while (running) {
     running = kicker.animPlayer();
-    const visible = container.children.flatMap((frame, i) => (frame.visible ? [i] : []));
+    const visible = container.children.slice(0, NUM_SPRITE_PLAYER).flatMap((frame, i) => (frame.visible ? [i] : []));
     steps.push({ frame: kicker.getFrame(), visible });
   }
   return steps;
@@ -41,13 +42,14 @@ describe('the kicker', () => {
     const stage = new Container();
     const kicker = new CPlayer(KICKER.x, KICKER.y, stage);
     const container = stage.children[0] as Container;
-    const cache = vi.spyOn(container, 'updateCacheTexture');
+    const refreshes = vi.spyOn(FigurePicture.prototype, 'refresh');
     const first = playKick(kicker, container);
     expect(first.findIndex((step) => step.frame === SHOOT_FRAME) + 1).toBe(shootTick);
     expect(first).toHaveLength(lastTick);
     expect(first.at(-1)).toEqual({ frame: 0, visible: [0] });
     expect(first.every((step) => step.visible.length === 1 && step.visible[0] === step.frame)).toBe(true);
-    expect(cache).toHaveBeenCalledTimes(NUM_SPRITE_PLAYER - 1);
+    expect(refreshes).toHaveBeenCalledTimes(NUM_SPRITE_PLAYER - 1);
+    refreshes.mockRestore();
     // A later kick plays exactly as the first.
     expect(playKick(kicker, container)).toEqual(first);
   });

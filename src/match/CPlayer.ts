@@ -1,20 +1,22 @@
 import { gsap } from 'gsap';
-import { Container, Rectangle, type Sprite } from 'pixi.js';
+import { Container, type Sprite } from 'pixi.js';
 import { globals } from '../shell/globals';
 import { BUFFER_ANIM_PLAYER, NUM_SPRITE_PLAYER, SPRITE_NAME_PLAYER, type Point2 } from '../shell/settings';
-import { advanceFrame, cacheFigure, makeFrames, refreshFigure } from './figureFrames';
+import { advanceFrame, makeFrames } from './figureFrames';
+import { FigurePicture } from './FigurePicture';
 
 const FADE_SECONDS = 0.25;
 
 /**
  * The kicker seen from behind: one run-up and strike, every frame held at once and picked by
- * visibility, drawn from one cached picture that only an advance of a frame redraws.
+ * visibility, drawn through one picture that only an advance of a frame refreshes.
  */
 export class CPlayer {
   private readonly _pStartPos: Point2;
   private readonly _oParentContainer: Container;
   private readonly _oContainer = new Container();
   private _aFrames: Sprite[] = [];
+  private _oPicture!: FigurePicture;
   private _iFrame = 0;
   /** Milliseconds since the last step. */
   private _iFrameTimer = 0;
@@ -25,14 +27,13 @@ export class CPlayer {
     this.init(x, y);
   }
 
-  /** Builds every frame, caches the kicker over one frame's picture, and shows frame 0. */
+  /** Builds every frame and the picture drawn of them, and shows frame 0. */
   public init(x: number, y: number): void {
     this._oContainer.position.set(x, y);
     this._oContainer.interactiveChildren = false;
     this._oParentContainer.addChild(this._oContainer);
     this._aFrames = makeFrames(SPRITE_NAME_PLAYER, NUM_SPRITE_PLAYER, this._oContainer);
-    const first = this._aFrames[0]?.texture;
-    cacheFigure(this._oContainer, new Rectangle(0, 0, first?.width ?? 0, first?.height ?? 0));
+    this._oPicture = new FigurePicture(this._oContainer, this._aFrames);
     this.showPlayerFrame(0);
   }
 
@@ -93,7 +94,7 @@ export class CPlayer {
     this._iFrameTimer = 0;
     this._iFrame = advanceFrame(this._aFrames, this._iFrame, NUM_SPRITE_PLAYER);
     if (this._iFrame === 0) return false;
-    refreshFigure(this._oContainer);
+    this._oPicture.refresh();
     return true;
   }
 }

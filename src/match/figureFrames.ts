@@ -1,10 +1,10 @@
-import type { Container, Rectangle, Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { createBitmap } from '../shell/helpers/display';
 import { getImage } from '../shell/loading/getImage';
 
 /**
- * Shared by the animated figures: one bitmap per frame, shown one at a time, drawn from a cached
- * picture of their container that only an advance of the figure redraws.
+ * Shared by the animated figures: one bitmap per frame, shown one at a time, drawn through a picture
+ * that only an advance of the figure refreshes.
  */
 
 /** Bitmaps of the images `prefix`0 … `prefix`(count − 1), each hidden, added to `container` in order. */
@@ -27,20 +27,4 @@ export function advanceFrame(frames: readonly Container[], frame: number, count:
   const next = frame + 1 < count ? frame + 1 : 0;
   frames[next].visible = true;
   return next;
-}
-
-/**
- * Draws the figure from a picture of `area` (in its own coordinates). The picture is taken as if
- * every frame were hidden, so the figure shows nothing until its first refresh.
- */
-export function cacheFigure(container: Container, area: Rectangle): void {
-  container.boundsArea = area;
-  container.cacheAsTexture(true);
-  container.renderable = false;
-}
-
-/** Redraws the figure's picture from the frames as they stand now. */
-export function refreshFigure(container: Container): void {
-  container.renderable = true;
-  container.updateCacheTexture();
 }

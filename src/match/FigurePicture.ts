@@ -1,0 +1,41 @@
+import { Sprite, Texture, type Container } from 'pixi.js';
+
+/**
+ * What an animated figure draws: a copy of the frame that was showing when it was last refreshed, so
+ * showing and hiding frames changes nothing on screen until the next refresh, as with a cached picture
+ * of the figure. A cache would be drawn every frame from an offscreen picture as large as the figure's
+ * widest pose, which the 2D canvas renderer copies pixel by pixel; this draws one frame's image.
+ */
+export class FigurePicture {
+  private readonly _oPicture = new Sprite(Texture.EMPTY);
+
+  /**
+   * `frames`: every frame of `figure`, each a child of it or of an unscaled container that is. The
+   * figure shows one frame at a time; until the first refresh it shows nothing.
+   */
+  constructor(
+    private readonly _oFigure: Container,
+    private readonly _aFrames: readonly Sprite[],
+  ) {
+    for (const frame of _aFrames) frame.renderable = false;
+    this._oPicture.visible = false;
+    _oFigure.addChild(this._oPicture);
+  }
+
+  /** Takes the picture of the frame showing now, or of nothing when none is. */
+  public refresh(): void {
+    const picture = this._oPicture;
+    picture.visible = false;
+    for (const frame of this._aFrames) {
+      const holder = frame.parent;
+      if (!frame.visible || !holder || (holder !== this._oFigure && !holder.visible)) continue;
+      const nested = holder !== this._oFigure;
+      picture.texture = frame.texture;
+      picture.anchor.copyFrom(frame.anchor);
+      picture.scale.copyFrom(frame.scale);
+      picture.position.set(frame.x + (nested ? holder.x : 0), frame.y + (nested ? holder.y : 0));
+      picture.visible = true;
+      return;
+    }
+  }
+}
