@@ -10,10 +10,9 @@ import {
   matchState,
   openMatch,
   PAUSE,
+  pressPlay,
   RESTART,
   RESUME,
-  PLAY,
-  STATE_GAME,
   STATE_MENU,
   swipe,
   tap,
@@ -283,9 +282,7 @@ describe('leaving a match', () => {
     );
     expect(menu).toEqual({ menu: true, oldOnStage: 0, volume: 1 });
 
-    await page.waitForTimeout(1100);
-    await tap(page, PLAY);
-    await waitForState(page, STATE_GAME);
+    await pressPlay(page);
     await page.waitForTimeout(500);
     const after = await withModule<Record<string, unknown>>(
       page,

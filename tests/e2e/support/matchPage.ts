@@ -55,9 +55,15 @@ export async function openMatch(
   await setMatchSettings(page, options);
   // The game shuts the host's storage gate at start; only the host opens it, later.
   if (options.openHostGate) await page.evaluate(() => localStorage.setItem('ls-load_main_script', 'yes'));
+  await pressPlay(page);
+  return page;
+}
+
+/** Presses the menu's play button once it takes taps (once drawn), and waits for the match. */
+export async function pressPlay(page: Page): Promise<void> {
+  await waitUntil(page, "return module.globals.s_oMenu?._oButPlay.getDisplayObject().eventMode === 'static';");
   await tap(page, PLAY);
   await waitForState(page, STATE_GAME);
-  return page;
 }
 
 /** Converts canvas points to window points, as the canvas is fitted to the window now. */
