@@ -1,18 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { howlerScript, waitForState, waitUntil, withModule, type OpenOptions } from './support/gamePage.ts';
+import { GLOBALS, pressPlay, STATE_MENU, swipe } from './support/matchPage.ts';
 import { useGame } from './support/useGame.ts';
 
 const game = useGame();
 
-const GLOBALS = 'src/shell/globals.ts';
-const STATE_MENU = 1;
-const STATE_GAME = 3;
-const PLAY = { x: 790, y: 510 };
 const CREDITS = { x: 55, y: 55 };
 /** On the credits panel's backdrop, beside its box. */
 const BACKDROP = { x: 150, y: 400 };
-const SWIPE_FROM = { x: 680, y: 560 };
 const SWIPE_TO = { x: 700, y: 300 };
 
 const store = (key: string, value: string): string =>
@@ -26,14 +22,9 @@ async function openMenu(options: OpenOptions): Promise<Page> {
 
 /** Presses play, swipes a kick from the spot, and waits until the ball is struck. */
 async function playAKick(page: Page): Promise<void> {
-  await page.waitForTimeout(1100);
-  await page.mouse.click(PLAY.x, PLAY.y);
-  await waitForState(page, STATE_GAME);
+  await pressPlay(page);
   await page.waitForTimeout(500);
-  await page.mouse.move(SWIPE_FROM.x, SWIPE_FROM.y);
-  await page.mouse.down();
-  await page.mouse.move(SWIPE_TO.x, SWIPE_TO.y, { steps: 8 });
-  await page.mouse.up();
+  await swipe(page, SWIPE_TO);
   await waitUntil(page, 'return module.globals.s_oGame._bLaunched === true;');
   await page.waitForTimeout(1500);
 }
