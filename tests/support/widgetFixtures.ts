@@ -25,6 +25,19 @@ export function twoToneTexture(width: number, height: number, left = '#0a0', rig
 /** A pointer event to emit on a display object, as the display kit would. */
 export const pointerEvent = (): FederatedPointerEvent => new FederatedPointerEvent(new EventBoundary());
 
+/** Sends a mouse press or release at canvas point (x, y) through `boundary`'s hit testing. */
+export function sendMouseEvent(boundary: EventBoundary, type: 'pointerdown' | 'pointerup', x: number, y: number): void {
+  const event = new FederatedPointerEvent(boundary);
+  event.type = type;
+  event.pointerId = 1;
+  event.pointerType = 'mouse';
+  event.button = 0;
+  event.buttons = type === 'pointerdown' ? 1 : 0;
+  event.global.set(x, y);
+  event.screen.set(x, y);
+  boundary.mapEvent(event);
+}
+
 /** Stands in for the click sound; `play` counts its plays. */
 export function fakeClickSound(): { play: ReturnType<typeof vi.fn>; volume: ReturnType<typeof vi.fn>; loop: ReturnType<typeof vi.fn> } {
   const sound = { play: vi.fn(() => 7), volume: vi.fn(), loop: vi.fn() };

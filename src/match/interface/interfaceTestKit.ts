@@ -4,13 +4,14 @@
  * through the stage's hit testing.
  */
 import { gsap } from 'gsap';
-import { autoDetectRenderer, Container, EventBoundary, FederatedPointerEvent, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, EventBoundary, type Renderer } from 'pixi.js';
 import { afterAll, beforeAll, vi, type Mock } from 'vitest';
 import { IMAGE } from '../../shell/assetManifest';
 import { globals, resetGlobals, type LiveMatch, type MainApplication } from '../../shell/globals';
 import { CSpriteLibrary } from '../../shell/loading/CSpriteLibrary';
 import { ticker } from '../../shell/ticker';
 import { driveTweensFrom } from '../../shell/tweenClock';
+import { sendMouseEvent } from '../../../tests/support/widgetFixtures';
 
 /** Sizes of the stand-in images, as the shipped pictures have them. */
 const IMAGE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
@@ -161,15 +162,7 @@ export function pointerAt(renderer: Renderer, type: 'pointerdown' | 'pointerup',
   renderer.render(stage);
   const boundary = boundaries.get(stage) ?? new EventBoundary(stage);
   boundaries.set(stage, boundary);
-  const event = new FederatedPointerEvent(boundary);
-  event.type = type;
-  event.pointerId = 1;
-  event.pointerType = 'mouse';
-  event.button = 0;
-  event.buttons = type === 'pointerdown' ? 1 : 0;
-  event.global.set(x, y);
-  event.screen.set(x, y);
-  boundary.mapEvent(event);
+  sendMouseEvent(boundary, type, x, y);
 }
 
 /** A press and release at one point. */

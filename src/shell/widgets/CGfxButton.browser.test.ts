@@ -3,14 +3,13 @@ import {
   autoDetectRenderer,
   Container,
   EventBoundary,
-  FederatedPointerEvent,
   Texture,
   type Renderer,
 } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals, resetGlobals } from '../globals';
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from '../settings';
-import { fakeClickSound, pointerEvent, twoToneTexture } from '../../../tests/support/widgetFixtures';
+import { fakeClickSound, pointerEvent, sendMouseEvent, twoToneTexture } from '../../../tests/support/widgetFixtures';
 import { CGfxButton } from './CGfxButton';
 
 /** An 80 × 40 image, standing in for a loaded button picture. */
@@ -164,17 +163,7 @@ describe('CGfxButton through the stage pointer dispatch', () => {
   afterAll(() => renderer.destroy());
 
   /** Sends one mouse event at canvas point (x, y) through the stage's hit testing. */
-  const pointerAt = (type: 'pointerdown' | 'pointerup', x: number, y: number): void => {
-    const event = new FederatedPointerEvent(boundary);
-    event.type = type;
-    event.pointerId = 1;
-    event.pointerType = 'mouse';
-    event.button = 0;
-    event.buttons = type === 'pointerdown' ? 1 : 0;
-    event.global.set(x, y);
-    event.screen.set(x, y);
-    boundary.mapEvent(event);
-  };
+  const pointerAt = (type: 'pointerdown' | 'pointerup', x: number, y: number): void => sendMouseEvent(boundary, type, x, y);
 
   const mountButton = (): { button: CGfxButton; onUp: ReturnType<typeof vi.fn> } => {
     const button = new CGfxButton(200, 150, buttonImage());
