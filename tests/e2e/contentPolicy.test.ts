@@ -15,7 +15,7 @@ const HOST_RECORDER = `
 `;
 
 describe('the built game under a strict content policy', () => {
-  const built = useBuiltGame({ 'Content-Security-Policy': STRICT_POLICY });
+  const built = useBuiltGame({ headers: { 'Content-Security-Policy': STRICT_POLICY } });
 
   it('reaches the menu and plays a kick with no refused script, eval or style', async () => {
     const page = await built.newPage();

@@ -31,10 +31,16 @@ export interface BuiltGame {
   close(): Promise<void>;
 }
 
-/** Builds the game and serves the shipped files, every response carrying `headers`. */
-export async function serveBuiltGame(headers: Record<string, string> = {}): Promise<BuiltGame> {
+/** How the game is built and served: headers on every response, build-time switches. */
+export interface BuildOptions {
+  headers?: Record<string, string>;
+  define?: Record<string, string>;
+}
+
+/** Builds the game and serves the shipped files. */
+export async function serveBuiltGame({ headers = {}, define = {} }: BuildOptions = {}): Promise<BuiltGame> {
   const outDir = mkdtempSync(join(tmpdir(), 'korvane-build-'));
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true }, define });
   const server = await preview({ logLevel: 'error', preview: { port: 0, headers }, build: { outDir } });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server did not report its address');

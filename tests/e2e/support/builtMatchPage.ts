@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { chromiumArgs, findChromium } from '../../support/chromium.ts';
-import { serveBuiltGame, type BuiltGame } from '../serveGame.ts';
+import { serveBuiltGame, type BuildOptions, type BuiltGame } from '../serveGame.ts';
 import { fingerDrag, mouseDrag } from './drag.ts';
 import type { Diagnostics } from '../../../src/shell/CMain.ts';
 import type { SettingsRecord } from '../../../src/shell/SettingsRecord.ts';
@@ -19,15 +19,12 @@ export interface BuiltGameSession {
   newPage(): Promise<Page>;
 }
 
-/**
- * Builds and serves the game, every response carrying `headers`, and opens a browser, for the tests
- * of one file; both close after them.
- */
-export function useBuiltGame(headers: Record<string, string> = {}): BuiltGameSession {
+/** Builds and serves the game, and opens a browser, for the tests of one file; both close after them. */
+export function useBuiltGame(options: BuildOptions = {}): BuiltGameSession {
   let game: BuiltGame | null = null;
   let browser: Browser | null = null;
   beforeAll(async () => {
-    game = await serveBuiltGame(headers);
+    game = await serveBuiltGame(options);
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   });
   afterAll(async () => {
