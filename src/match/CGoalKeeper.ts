@@ -24,6 +24,8 @@ export class CGoalKeeper implements DepthSorted {
   private readonly _pStartPos: Point2;
   private readonly _oParentContainer: Container;
   private readonly _oContainer = new Container();
+  /** Holds every frame of every animation, out of the display tree. */
+  private readonly _oFrames = new Container();
   private readonly _aAnimContainers: Container[] = [];
   private readonly _aAnimFrames: Sprite[][] = [];
   private _oPicture!: FigurePicture;
@@ -51,9 +53,9 @@ export class CGoalKeeper implements DepthSorted {
       const frames = this.loadAnim(SPRITE_NAME_GOALKEEPER[type] ?? '', NUM_SPRITE_GOALKEEPER[type] ?? 0, container);
       this._aAnimContainers.push(container);
       this._aAnimFrames.push(frames);
-      this._oContainer.addChild(container);
+      this._oFrames.addChild(container);
     }
-    this._oPicture = new FigurePicture(this._oContainer, this._aAnimFrames.flat());
+    this._oPicture = new FigurePicture(this._oContainer, this._oFrames, this._aAnimFrames.flat());
     this.showFrame(this.getFrameArray(), 0);
   }
 

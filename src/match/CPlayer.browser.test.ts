@@ -17,12 +17,12 @@ const pictures: Picture[] = Array.from({ length: NUM_SPRITE_PLAYER }, (_, frame)
 const KICKER = { x: 20, y: 20 };
 
 /** One kick as the match plays it: the frame after each step and the frames then visible, until the step that ends it. */
-function playKick(kicker: CPlayer, container: Container): { frame: number; visible: number[] }[] {
+function playKick(kicker: CPlayer): { frame: number; visible: number[] }[] {
   const steps: { frame: number; visible: number[] }[] = [];
   let running = true;
   while (running) {
     running = kicker.animPlayer();
-    const visible = container.children.slice(0, NUM_SPRITE_PLAYER).flatMap((frame, i) => (frame.visible ? [i] : []));
+    const visible = kicker.getFrames().flatMap((frame, i) => (frame.visible ? [i] : []));
     steps.push({ frame: kicker.getFrame(), visible });
   }
   return steps;
@@ -41,9 +41,8 @@ describe('the kicker', () => {
     globals.s_iTimeElaps = 1000 / fps;
     const stage = new Container();
     const kicker = new CPlayer(KICKER.x, KICKER.y, stage);
-    const container = stage.children[0] as Container;
     const refreshes = vi.spyOn(FigurePicture.prototype, 'refresh');
-    const first = playKick(kicker, container);
+    const first = playKick(kicker);
     expect(first.findIndex((step) => step.frame === SHOOT_FRAME) + 1).toBe(shootTick);
     expect(first).toHaveLength(lastTick);
     expect(first.at(-1)).toEqual({ frame: 0, visible: [0] });
@@ -51,7 +50,7 @@ describe('the kicker', () => {
     expect(refreshes).toHaveBeenCalledTimes(NUM_SPRITE_PLAYER - 1);
     refreshes.mockRestore();
     // A later kick plays exactly as the first.
-    expect(playKick(kicker, container)).toEqual(first);
+    expect(playKick(kicker)).toEqual(first);
   });
 });
 

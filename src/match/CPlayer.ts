@@ -15,6 +15,8 @@ export class CPlayer {
   private readonly _pStartPos: Point2;
   private readonly _oParentContainer: Container;
   private readonly _oContainer = new Container();
+  /** Holds every frame, out of the display tree. */
+  private readonly _oFrames = new Container();
   private _aFrames: Sprite[] = [];
   private _oPicture!: FigurePicture;
   private _iFrame = 0;
@@ -32,8 +34,8 @@ export class CPlayer {
     this._oContainer.position.set(x, y);
     this._oContainer.interactiveChildren = false;
     this._oParentContainer.addChild(this._oContainer);
-    this._aFrames = makeFrames(SPRITE_NAME_PLAYER, NUM_SPRITE_PLAYER, this._oContainer);
-    this._oPicture = new FigurePicture(this._oContainer, this._aFrames);
+    this._aFrames = makeFrames(SPRITE_NAME_PLAYER, NUM_SPRITE_PLAYER, this._oFrames);
+    this._oPicture = new FigurePicture(this._oContainer, this._oFrames, this._aFrames);
     this.showPlayerFrame(0);
   }
 
@@ -82,6 +84,10 @@ export class CPlayer {
 
   public getFrame(): number {
     return this._iFrame;
+  }
+
+  public getFrames(): readonly Sprite[] {
+    return this._aFrames;
   }
 
   /**

@@ -4,22 +4,26 @@ import { Sprite, Texture, type Container } from 'pixi.js';
  * What an animated figure draws: a copy of the frame that was showing when it was last refreshed, so
  * showing and hiding frames changes nothing on screen until the next refresh, as with a cached picture
  * of the figure. A cache would be drawn every frame from an offscreen picture as large as the figure's
- * widest pose, which the 2D canvas renderer copies pixel by pixel; this draws one frame's image.
+ * widest pose, which the 2D canvas renderer copies pixel by pixel; this draws one frame's image. The
+ * frames stay out of the display tree: each change of a drawn object's visibility makes the renderer
+ * rebuild its whole list of draws.
  */
 export class FigurePicture {
   private readonly _oPicture = new Sprite(Texture.EMPTY);
 
   /**
-   * `frames`: every frame of `figure`, each a child of it or of an unscaled container that is. The
-   * figure shows one frame at a time; until the first refresh it shows nothing.
+   * `frames`: every frame of the figure, each a child of `frameHolder`, which is never drawn, or of an
+   * unscaled container that is. The figure shows one frame at a time; until the first refresh it
+   * shows nothing. The frames go with the figure when it is destroyed.
    */
   constructor(
-    private readonly _oFigure: Container,
+    figure: Container,
+    private readonly _oFrameHolder: Container,
     private readonly _aFrames: readonly Sprite[],
   ) {
-    for (const frame of _aFrames) frame.renderable = false;
     this._oPicture.visible = false;
-    _oFigure.addChild(this._oPicture);
+    figure.addChild(this._oPicture);
+    figure.once('destroyed', () => _oFrameHolder.destroy({ children: true }));
   }
 
   /** Takes the picture of the frame showing now, or of nothing when none is. */
@@ -28,8 +32,8 @@ export class FigurePicture {
     picture.visible = false;
     for (const frame of this._aFrames) {
       const holder = frame.parent;
-      if (!frame.visible || !holder || (holder !== this._oFigure && !holder.visible)) continue;
-      const nested = holder !== this._oFigure;
+      const nested = holder !== this._oFrameHolder;
+      if (!frame.visible || !holder || (nested && !holder.visible)) continue;
       picture.texture = frame.texture;
       picture.anchor.copyFrom(frame.anchor);
       picture.scale.copyFrom(frame.scale);
