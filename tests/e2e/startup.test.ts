@@ -75,14 +75,18 @@ describe('start-up', () => {
     const { page } = await game({
       initScript: `
         window.__hidden = [];
-        window.NavigationBar = { hide: () => window.__hidden.push(['navigation', performance.now()]) };
-        window.StatusBar = { hide: () => window.__hidden.push(['status', performance.now()]) };
+        document.addEventListener('DOMContentLoaded', () => { window.__ready = performance.now(); });
+        window.NavigationBar = { hide: () => window.__hidden.push(['navigation', performance.now() - window.__ready]) };
+        window.StatusBar = { hide: () => window.__hidden.push(['status', performance.now() - window.__ready]) };
       `,
     });
     await page.waitForFunction(() => (window as unknown as { __hidden: unknown[] }).__hidden.length === 2);
     const hidden = await page.evaluate(() => (window as unknown as { __hidden: [string, number][] }).__hidden);
     expect(hidden.map(([bar]) => bar)).toEqual(['navigation', 'status']);
-    expect(hidden[1][1] - hidden[0][1]).toBeGreaterThan(50);
+    // After start-up, each at its time or later: a busy page runs its timers late, never early.
+    const [navigationMs = 0, statusMs = 0] = hidden.map(([, ms]) => ms);
+    expect(navigationMs).toBeGreaterThanOrEqual(295);
+    expect(statusMs).toBeGreaterThanOrEqual(395);
   });
 
   it('fits the canvas 200 ms after start on an Apple device', async () => {
