@@ -29,7 +29,6 @@ export class FigurePicture {
   /** Takes the picture of the frame showing now, or of nothing when none is. */
   public refresh(): void {
     const picture = this._oPicture;
-    picture.visible = false;
     for (const frame of this._aFrames) {
       const holder = frame.parent;
       const nested = holder !== this._oFrameHolder;
@@ -38,8 +37,10 @@ export class FigurePicture {
       picture.anchor.copyFrom(frame.anchor);
       picture.scale.copyFrom(frame.scale);
       picture.position.set(frame.x + (nested ? holder.x : 0), frame.y + (nested ? holder.y : 0));
+      // Only a change of visibility is set: each makes the renderer rebuild its list of draws.
       picture.visible = true;
       return;
     }
+    picture.visible = false;
   }
 }
