@@ -3,7 +3,7 @@ import {
   NUM_SPRITE_PLAYER,
   SPRITE_NAME_GOALKEEPER,
   SPRITE_NAME_PLAYER,
-} from './settings';
+} from './settings.ts'; // with its extension: the build config reads this file too
 
 /** One image the game loads: the id screens fetch it by, and its path relative to the page. */
 export interface ImageEntry {

@@ -15,4 +15,22 @@ describe('the built game', () => {
     await keepScreenshot(page, 'built-game-menu');
     expect(errors).toEqual([]);
   });
+
+  it('fetches each image the loader asks for once, the first while the game\'s script still downloads', async () => {
+    const page = await built.newPage();
+    // Some 300 files: the browser keeps only 250 timings unless asked for more.
+    await page.addInitScript('performance.setResourceTimingBufferSize(2000);');
+    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    const fetched = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const images = entries.filter((entry) => entry.name.includes('/sprites/'));
+      const script = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
+      return {
+        twice: images.length - new Set(images.map((entry) => entry.name)).size,
+        firstImageBeforeScriptEnd: Math.min(...images.map((entry) => entry.startTime)) < (script?.responseEnd ?? 0),
+      };
+    });
+    expect(fetched).toEqual({ twice: 0, firstImageBeforeScriptEnd: true });
+  });
 });
