@@ -8,7 +8,7 @@ export const TEXT_MULTIPLIER = 'x';
 export const TEXT_SAVED = 'SAVED!';
 export const TEXT_BALL_OUT = 'WIDE!';
 export const TEXT_CONGRATULATION: readonly string[] = ['GOAL!', 'GREAT GOAL!', 'UNSTOPPABLE!'];
-export const TEXT_HELP = 'SWIPE THE BALL TO SHOOT.\nA QUICK SWIPE HITS IT HARDER!';
+export const TEXT_HELP = 'SWIPE THE BALL TO SHOOT.\nA SLOW SWIPE HITS IT HARDER!';
 export const TEXT_PAUSE = 'PAUSED';
 export const TEXT_ARE_SURE = 'LEAVE THE MATCH?';
 
