@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { autoDetectRenderer, Container, WebGLRenderer, type Renderer } from 'pixi.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordingMain } from './interface/interfaceTestKit';
-import { goalkeeperFrames, NAMED_IMAGES, playerFrames } from '../shell/assetManifest';
+import { gameImages } from '../shell/assetManifest';
 import { globals, resetGlobals } from '../shell/globals';
 import { CSpriteLibrary } from '../shell/loading/CSpriteLibrary';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../shell/settings';
@@ -23,7 +23,7 @@ function loadGameImages(): Promise<void> {
   globals.s_oSpriteLibrary = library;
   return new Promise((resolve) => {
     library.beginBatch(() => undefined, resolve, {});
-    for (const { id, path } of [...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()]) library.addSprite(id, `/${path}`);
+    for (const { id, path } of gameImages()) library.addSprite(id, `/${path}`);
     library.loadSprites();
   });
 }

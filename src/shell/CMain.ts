@@ -3,7 +3,7 @@ import { Howl, Howler } from 'howler';
 import { Container, EventsTicker, type Renderer } from 'pixi.js';
 import { createRenderer } from './createRenderer';
 import { MENU_SHOWN_MARK } from './menuShownMark';
-import { goalkeeperFrames, NAMED_IMAGES, playerFrames, SOUND, SOUNDS } from './assetManifest';
+import { gameImages, SOUND, SOUNDS } from './assetManifest';
 import { globals, type MainApplication } from './globals';
 import { isSoundDisabledOnDevice, playSound, registerSound, setUpSoundBackEnds, stopSound } from './helpers/sound';
 import type { HostEventName } from './hostEvents';
@@ -151,7 +151,7 @@ export class CMain extends EventTarget implements MainApplication {
   public loadGameImages(): void {
     const library = globals.s_oSpriteLibrary;
     library.beginBatch(this.onImageLoaded, this.onAllImagesLoaded, this);
-    for (const { id, path } of [...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()]) {
+    for (const { id, path } of gameImages()) {
       library.addSprite(id, path);
     }
     this._iTotalCount += library.getNumSprites();
@@ -169,7 +169,7 @@ export class CMain extends EventTarget implements MainApplication {
    */
   public onAllImagesLoaded(): void {
     const library = globals.s_oSpriteLibrary;
-    this._oTextureUploader.add([...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()].map(({ id }) => library.getSprite(id)));
+    this._oTextureUploader.add(gameImages().map(({ id }) => library.getSprite(id)));
   }
 
   /** Loads the game's images. */

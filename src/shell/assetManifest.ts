@@ -136,6 +136,16 @@ export function playerFrames(): ImageEntry[] {
   );
 }
 
+/** Every image loaded behind the loading screen: the named ones, then every figure frame. */
+export function gameImages(): ImageEntry[] {
+  return [...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()];
+}
+
+/** The path of every image file the loader asks for, the loading screen's first, each once. */
+export function loaderImagePaths(): string[] {
+  return [...new Set([...PRELOADER_IMAGES, ...gameImages()].map((entry) => entry.path))];
+}
+
 /** The sounds, in registration order; each exists as `sounds/<file>.ogg` and `sounds/<file>.mp3`. */
 export const SOUNDS: readonly SoundEntry[] = [
   { id: SOUND.click, file: 'click' },

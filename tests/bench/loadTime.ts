@@ -3,7 +3,7 @@
  * browser takes to fetch every file the loader asks for, all at once, from the same local server.
  */
 import type { Browser } from 'playwright-core';
-import { goalkeeperFrames, NAMED_IMAGES, playerFrames, PRELOADER_IMAGES, SOUNDS } from '../../src/shell/assetManifest.ts';
+import { loaderImagePaths, SOUNDS } from '../../src/shell/assetManifest.ts';
 import { soundSources } from '../../src/shell/loading/soundSources.ts';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
 import { median } from './stats.ts';
@@ -11,7 +11,7 @@ import { median } from './stats.ts';
 const RUNS = 5;
 
 function loaderFiles(userAgent: string): string[] {
-  const images = [...PRELOADER_IMAGES, ...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()].map((e) => e.path);
+  const images = loaderImagePaths();
   const sounds = SOUNDS.map(({ file }) => soundSources(file, userAgent)[0]);
   return [...new Set([...images, ...sounds])];
 }

@@ -1,11 +1,11 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { goalkeeperFrames, NAMED_IMAGES, playerFrames, PRELOADER_IMAGES, SOUNDS, SOUNDS_FOLDER } from '../../src/shell/assetManifest';
+import { loaderImagePaths, SOUNDS, SOUNDS_FOLDER } from '../../src/shell/assetManifest';
 import { PUBLIC_DIR } from './paths';
 
 const FONT = 'node_modules/@fontsource/russo-one/files/russo-one-latin-400-normal.woff2';
-const images = [...new Set([...PRELOADER_IMAGES, ...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()].map((e) => e.path))];
+const images = loaderImagePaths();
 const soundPaths = (ext: string) => SOUNDS.map((s) => `${SOUNDS_FOLDER}${s.file}.${ext}`);
 const size = (rel: string) => statSync(join(PUBLIC_DIR, rel)).size;
 

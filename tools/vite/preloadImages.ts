@@ -1,12 +1,12 @@
 import type { Plugin } from 'vite';
-import { goalkeeperFrames, NAMED_IMAGES, playerFrames, PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
+import { loaderImagePaths } from '../../src/shell/assetManifest.ts';
 
 /**
  * Adds a preload link for every image the loader asks for to the page's head, in the loader's order,
  * so the browser fetches them while the game's script still downloads and starts, not after.
  */
 export function preloadImages(): Plugin {
-  const paths = [...new Set([...PRELOADER_IMAGES, ...NAMED_IMAGES, ...goalkeeperFrames(), ...playerFrames()].map((e) => e.path))];
+  const paths = loaderImagePaths();
   return {
     name: 'korvane-preload-images',
     transformIndexHtml: () =>
