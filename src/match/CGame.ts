@@ -31,7 +31,7 @@ import { CGoalKeeper } from './CGoalKeeper';
 import { CPlayer } from './CPlayer';
 import { CStartBall } from './CStartBall';
 import { MatchOutcomes } from './game/MatchOutcomes';
-import { releaseDisplayTree, stopTweensIn } from './game/releaseDisplayTree';
+import { stopTweensIn } from './game/stopTweensIn';
 import { CHandSwipeAnim } from './interface/CHandSwipeAnim';
 import { CInterface } from './interface/CInterface';
 import { MATCH_EVENT } from './matchEvents';
@@ -193,7 +193,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     }
     this._oScenario?.destroyWorld();
     this._oScenario = null;
-    for (const child of released) releaseDisplayTree(child);
+    for (const child of released) if (!child.destroyed) child.destroy({ children: true });
   }
 
   /** Leaves for the menu. */

@@ -13,8 +13,3 @@ export function stopTweensIn(node: Container): void {
   for (const child of node.children) stopTweensIn(child);
 }
 
-/** Stops every tween of a display tree, then destroys the tree. */
-export function releaseDisplayTree(root: Container): void {
-  stopTweensIn(root);
-  if (!root.destroyed) root.destroy({ children: true });
-}
