@@ -62,13 +62,13 @@ describe.each(['webgl', 'canvas'] as const)('the goalkeeper drawn with %s', (pre
   });
 
   it('in the idle loop holds the last frame two frame times and never draws frame 0 again', () => {
-    const refreshes = vi.spyOn(FigurePicture.prototype, 'refresh');
+    const pictureTakes = vi.spyOn(FigurePicture.prototype, 'show');
     const count = NUM_SPRITE_GOALKEEPER[IDLE] ?? 0;
     // From the second tick each frame stays two ticks; the last one four, across the wrap.
     const loop = [...Array.from({ length: count - 1 }, (_, i) => [i + 1, i + 1]).flat(), count - 1, count - 1];
     expect(idleTicks(1 + 2 * loop.length)).toEqual([null, ...loop, ...loop]);
-    expect(refreshes).toHaveBeenCalledTimes(2 * (count - 1));
-    refreshes.mockRestore();
+    expect(pictureTakes).toHaveBeenCalledTimes(2 * (count - 1));
+    pictureTakes.mockRestore();
   });
 
   it('holds the last frame of a dive while it fades, as the match stops it at the wrap', () => {

@@ -11,7 +11,7 @@ import {
   type Point2,
 } from '../shell/settings';
 import type { DepthSorted } from './DepthSorted';
-import { advanceFrame, makeFrames } from './figureFrames';
+import { makeFrames } from './figureFrames';
 import { FigurePicture } from './FigurePicture';
 
 const FADE_SECONDS = 0.5;
@@ -55,7 +55,7 @@ export class CGoalKeeper implements DepthSorted {
       this._aAnimFrames.push(frames);
       this._oFrames.addChild(container);
     }
-    this._oPicture = new FigurePicture(this._oContainer, this._oFrames, this._aAnimFrames.flat());
+    this._oPicture = new FigurePicture(this._oContainer, this._oFrames);
     this.showFrame(this.getFrameArray(), 0);
   }
 
@@ -134,10 +134,8 @@ export class CGoalKeeper implements DepthSorted {
     this._iFrameTimer += globals.s_iTimeElaps;
     if (this._iFrameTimer <= BUFFER_ANIM_PLAYER) return true;
     this._iFrameTimer = 0;
-    this._iFrame = advanceFrame(frames, this._iFrame, count);
-    if (this._iFrame === 0) return false;
-    this._oPicture.refresh();
-    return true;
+    this._iFrame = this._oPicture.advance(frames, this._iFrame, count);
+    return this._iFrame !== 0;
   }
 
   public resetAnimByType(type: number): void {

@@ -41,14 +41,14 @@ describe('the kicker', () => {
     globals.s_iTimeElaps = 1000 / fps;
     const stage = new Container();
     const kicker = new CPlayer(KICKER.x, KICKER.y, stage);
-    const refreshes = vi.spyOn(FigurePicture.prototype, 'refresh');
+    const pictureTakes = vi.spyOn(FigurePicture.prototype, 'show');
     const first = playKick(kicker);
     expect(first.findIndex((step) => step.frame === SHOOT_FRAME) + 1).toBe(shootTick);
     expect(first).toHaveLength(lastTick);
     expect(first.at(-1)).toEqual({ frame: 0, visible: [0] });
     expect(first.every((step) => step.visible.length === 1 && step.visible[0] === step.frame)).toBe(true);
-    expect(refreshes).toHaveBeenCalledTimes(NUM_SPRITE_PLAYER - 1);
-    refreshes.mockRestore();
+    expect(pictureTakes).toHaveBeenCalledTimes(NUM_SPRITE_PLAYER - 1);
+    pictureTakes.mockRestore();
     // A later kick plays exactly as the first.
     expect(playKick(kicker)).toEqual(first);
   });

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { Container, type Sprite } from 'pixi.js';
 import { globals } from '../shell/globals';
 import { BUFFER_ANIM_PLAYER, NUM_SPRITE_PLAYER, SPRITE_NAME_PLAYER, type Point2 } from '../shell/settings';
-import { advanceFrame, makeFrames } from './figureFrames';
+import { makeFrames } from './figureFrames';
 import { FigurePicture } from './FigurePicture';
 
 const FADE_SECONDS = 0.25;
@@ -35,7 +35,7 @@ export class CPlayer {
     this._oContainer.interactiveChildren = false;
     this._oParentContainer.addChild(this._oContainer);
     this._aFrames = makeFrames(SPRITE_NAME_PLAYER, NUM_SPRITE_PLAYER, this._oFrames);
-    this._oPicture = new FigurePicture(this._oContainer, this._oFrames, this._aFrames);
+    this._oPicture = new FigurePicture(this._oContainer, this._oFrames);
     this.showPlayerFrame(0);
   }
 
@@ -98,9 +98,7 @@ export class CPlayer {
     this._iFrameTimer += globals.s_iTimeElaps;
     if (this._iFrameTimer <= BUFFER_ANIM_PLAYER) return true;
     this._iFrameTimer = 0;
-    this._iFrame = advanceFrame(this._aFrames, this._iFrame, NUM_SPRITE_PLAYER);
-    if (this._iFrame === 0) return false;
-    this._oPicture.refresh();
-    return true;
+    this._iFrame = this._oPicture.advance(this._aFrames, this._iFrame, NUM_SPRITE_PLAYER);
+    return this._iFrame !== 0;
   }
 }

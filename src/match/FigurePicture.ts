@@ -1,46 +1,51 @@
 import { Sprite, Texture, type Container } from 'pixi.js';
 
 /**
- * What an animated figure draws: a copy of the frame that was showing when it was last refreshed, so
- * showing and hiding frames changes nothing on screen until the next refresh, as with a cached picture
- * of the figure. A cache would be drawn every frame from an offscreen picture as large as the figure's
- * widest pose, which the 2D canvas renderer copies pixel by pixel; this draws one frame's image. The
- * frames stay out of the display tree: each change of a drawn object's visibility makes the renderer
- * rebuild its whole list of draws.
+ * What an animated figure draws: a copy of the frame reached at its last advance, so showing and
+ * hiding frames in between changes nothing on screen, as with a cached picture of the figure. A cache
+ * would be drawn every frame from an offscreen picture as large as the figure's widest pose, which the
+ * 2D canvas renderer copies pixel by pixel; this draws one frame's image. The frames stay out of the
+ * display tree: each change of a drawn object's visibility makes the renderer rebuild its whole list
+ * of draws.
  */
 export class FigurePicture {
   private readonly _oPicture = new Sprite(Texture.EMPTY);
 
   /**
-   * `frames`: every frame of the figure, each a child of `frameHolder`, which is never drawn, or of an
-   * unscaled container that is. The figure shows one frame at a time; until the first refresh it
-   * shows nothing. The frames go with the figure when it is destroyed.
+   * The frames are children of `frameHolder`, which is never drawn, or of unscaled containers that
+   * are; they go with the figure when it is destroyed. Until the first advance the figure shows nothing.
    */
   constructor(
     figure: Container,
     private readonly _oFrameHolder: Container,
-    private readonly _aFrames: readonly Sprite[],
   ) {
     this._oPicture.visible = false;
     figure.addChild(this._oPicture);
     figure.once('destroyed', () => _oFrameHolder.destroy({ children: true }));
   }
 
-  /** Takes the picture of the frame showing now, or of nothing when none is. */
-  public refresh(): void {
+  /**
+   * Hides frame `frame` and shows the next one, or frame 0 after the last; the picture takes the new
+   * frame, unless it is frame 0 again. Returns the frame now shown.
+   */
+  public advance(frames: readonly Sprite[], frame: number, count: number): number {
+    frames[frame].visible = false;
+    const next = frame + 1 < count ? frame + 1 : 0;
+    frames[next].visible = true;
+    if (next !== 0) this.show(frames[next]);
+    return next;
+  }
+
+  /** Takes `frame` as the figure's picture. */
+  public show(frame: Sprite): void {
     const picture = this._oPicture;
-    for (const frame of this._aFrames) {
-      const holder = frame.parent;
-      const nested = holder !== this._oFrameHolder;
-      if (!frame.visible || !holder || (nested && !holder.visible)) continue;
-      picture.texture = frame.texture;
-      picture.anchor.copyFrom(frame.anchor);
-      picture.scale.copyFrom(frame.scale);
-      picture.position.set(frame.x + (nested ? holder.x : 0), frame.y + (nested ? holder.y : 0));
-      // Only a change of visibility is set: each makes the renderer rebuild its list of draws.
-      picture.visible = true;
-      return;
-    }
-    picture.visible = false;
+    const holder = frame.parent;
+    const nested = holder !== null && holder !== this._oFrameHolder;
+    picture.texture = frame.texture;
+    picture.anchor.copyFrom(frame.anchor);
+    picture.scale.copyFrom(frame.scale);
+    picture.position.set(frame.x + (nested ? holder.x : 0), frame.y + (nested ? holder.y : 0));
+    // Set only once shown: each change of visibility makes the renderer rebuild its list of draws.
+    picture.visible = true;
   }
 }

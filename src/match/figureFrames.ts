@@ -2,12 +2,7 @@ import type { Container, Sprite } from 'pixi.js';
 import { createBitmap } from '../shell/helpers/display';
 import { getImage } from '../shell/loading/getImage';
 
-/**
- * Shared by the animated figures: one bitmap per frame, shown one at a time, drawn through a picture
- * that only an advance of the figure refreshes.
- */
-
-/** Bitmaps of the images `prefix`0 … `prefix`(count − 1), each hidden, added to `container` in order. */
+/** The animated figures' frames: bitmaps of the images `prefix`0 … `prefix`(count − 1), each hidden, added to `container` in order. */
 export function makeFrames(prefix: string, count: number, container: Container): Sprite[] {
   const frames: Sprite[] = [];
   for (let i = 0; i < count; i++) {
@@ -17,14 +12,4 @@ export function makeFrames(prefix: string, count: number, container: Container):
     frames.push(frame);
   }
   return frames;
-}
-
-/**
- * Hides frame `frame` and shows the next one, or frame 0 after the last; returns the frame now shown.
- */
-export function advanceFrame(frames: readonly Container[], frame: number, count: number): number {
-  frames[frame].visible = false;
-  const next = frame + 1 < count ? frame + 1 : 0;
-  frames[next].visible = true;
-  return next;
 }
