@@ -15,7 +15,6 @@ import {
   LEFT,
   LOCAL_BEST_SCORE,
   LOCALSTORAGE_STRING,
-  MAX_PERCENT_PROBABILITY,
   MS_TIME_SWIPE_START,
   MULTIPLIER_STEP,
   NUM_OF_PENALTY,
@@ -38,7 +37,7 @@ import { MatchKick } from './MatchKick';
 const MIDDLE_COLUMN_AREAS: readonly number[] = [2, 7, 12];
 /** The bottom middle area, where a parried ball comes back harder. */
 const LOW_MIDDLE_AREA = 12;
-const LOW_MIDDLE_DEFLECTION = 0.4;
+const LOW_MIDDLE_DEFLECTION = 1.4;
 const SAVED_MESSAGE_SIZE = 80;
 const OUT_MESSAGE_SIZE = 90;
 const POST_OUT_MESSAGE_SIZE = 80;
@@ -120,13 +119,12 @@ export abstract class MatchOutcomes extends MatchKick {
   public deflectBall(): void {
     const velocity = this._oBall.getPhysics().velocity;
     velocity.negate(velocity);
-    if (this._iArea === LOW_MIDDLE_AREA) velocity.vadd(velocity.scale(LOW_MIDDLE_DEFLECTION), velocity);
+    if (this._iArea === LOW_MIDDLE_AREA) velocity.scale(LOW_MIDDLE_DEFLECTION, velocity);
   }
 
-  /** A goal earns the area's chance, in percent, times the multiplier, which then grows. */
+  /** A goal earns the area's chance, in percent, as its points, times the multiplier, which then grows. */
   public addGoalPoints(): void {
-    const chance = AREAS_INFO[this._iArea]?.probability ?? 0;
-    const base = MAX_PERCENT_PROBABILITY - (MAX_PERCENT_PROBABILITY - chance);
+    const base = AREAS_INFO[this._iArea]?.probability ?? 0;
     this.addScore(base * this._fMultiplier, base);
     this._fMultiplier += MULTIPLIER_STEP;
   }
