@@ -30,14 +30,16 @@ export abstract class MatchKick extends MatchProjection {
     this._iTimeSwipeHint = MS_TIME_SWIPE_START;
     this._oHandSwipeAnim.clearTweens();
     this._oHandSwipeAnim.setVisible(false);
-    this._pStartPoint = { x: at.x, y: at.y };
+    this._pStartPoint ??= { x: 0, y: 0 };
+    this._pStartPoint.x = at.x;
+    this._pStartPoint.y = at.y;
     // Until the pointer moves, the swipe has no length: a plain tap never kicks.
-    this._pEndPoint = { x: at.x, y: at.y };
+    this.placeEndPoint(at.x, at.y);
   }
 
   /** Every move, also during a shot, moves the swipe's end and adds the last tick's time to it. */
   public onPressMove(at: Readonly<Point2>): void {
-    this._pEndPoint = { x: at.x, y: at.y };
+    this.placeEndPoint(at.x, at.y);
     this._iTimeSwipe += globals.s_iTimeElaps;
   }
 
@@ -53,7 +55,13 @@ export abstract class MatchKick extends MatchProjection {
     } else {
       console.log(WEAK_SWIPE_MESSAGE);
     }
-    this._pEndPoint = { x: 0, y: 0 };
+    this.placeEndPoint(0, 0);
+  }
+
+  /** The swipe's end is refilled in place: moves arrive many times a frame. */
+  private placeEndPoint(x: number, y: number): void {
+    this._pEndPoint.x = x;
+    this._pEndPoint.y = y;
   }
 
   /** Finds the goal area the kick aims at and draws, with that area's chance, whether it scores. */
