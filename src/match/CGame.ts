@@ -250,9 +250,15 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     this.onPressUp();
   }
 
-  private readonly onWindowDown = (event: PointerEvent): void => this.onPressDown(this.canvasPoint(event));
-  private readonly onWindowMove = (event: PointerEvent): void => this.onPressMove(this.canvasPoint(event));
-  private readonly onWindowUp = (): void => this.onPressUp();
+  /** A press on the debug view's own controls works those controls, and starts no swipe. */
+  private readonly onWindowDown = (event: PointerEvent): void => {
+    this._bPressHeld = !this._oScenario?.getDebugView()?.ownsPress(event.target);
+    if (this._bPressHeld) this.onPressDown(this.canvasPoint(event));
+  };
+  private readonly onWindowMove = (event: PointerEvent): void => {
+    if (this._bPressHeld) this.onPressMove(this.canvasPoint(event));
+  };
+  private readonly onWindowUp = (): void => this.onShapeUp();
 
   /** A window pointer position in canvas pixels. */
   private canvasPoint(event: PointerEvent): Point2 {
