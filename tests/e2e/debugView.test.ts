@@ -58,7 +58,7 @@ describe('a build with the physics debug view', () => {
     expect(errors).toEqual([]);
   });
 
-  it('rebuilds its scene by key and by button, and the next kicks play on to their end, a miss as out', async () => {
+  it('rebuilds its scene by key and by button, and every kick plays on to its end, a miss as out, one in flight too', async () => {
     const { page, errors } = await openDebugMatch(built, { width: 1360, height: 640 });
     await page.keyboard.press('1');
     await page.keyboard.press('1');
@@ -73,6 +73,12 @@ describe('a build with the physics debug view', () => {
     expect(await physicsWorld(page)).toEqual({ contactMaterials: 2, bodies: 5, ballInWorld: true, ballOfTheMatch: true });
     expect(['goal', 'saved']).toContain(await kickTo(page, ON_GOAL));
     await waitFor(page, 'the next kick', (s) => s.launch === 2 && !s.launched);
+
+    // A rebuild while the ball flies leaves the flight to end as it would have.
+    await swipe(page, SPOT, WIDE);
+    await waitFor(page, 'the kick', (s) => s.launched);
+    await page.keyboard.press('1');
+    await waitFor(page, 'the next kick', (s) => s.launch === 3 && !s.launched);
     expect(errors).toEqual([]);
   });
 });

@@ -82,11 +82,12 @@ export class CScenario implements LiveScenario {
     new ContactMaterial(this._oBallMaterial, this._oGoalMaterial, BALL_GOAL_CONTACT),
     new ContactMaterial(this._oBallMaterial, this._oGroundMaterial, BALL_GROUND_CONTACT),
   ];
-  /** The one ball of the scene's life, which the match and the ball view hold. */
+  /** The one ball of the scene's life, which the match and the ball view hold and move. */
   private readonly _oBallBody = new Body({
     mass: BALL_MASS,
     material: this._oBallMaterial,
     shape: new Sphere(BALL_RADIUS),
+    position: new Vec3(POSITION_BALL.x, POSITION_BALL.y, POSITION_BALL.z),
     linearDamping: BALL_LINEAR_DAMPING,
     angularDamping: 2 * BALL_LINEAR_DAMPING,
   });
@@ -132,16 +133,12 @@ export class CScenario implements LiveScenario {
     else this.createAreaGoal(GOAL_LINE_POS, BACK_WALL_GOAL_SIZE, COLOR_AREA_GOAL[0] ?? 0, undefined);
   }
 
-  /** Puts the scene's ball, at rest, on the spot and in the world; a rebuilt scene gets the same ball back. */
+  /**
+   * Puts the scene's ball, made on the spot, in the world. A rebuilt scene gets the same ball back as the
+   * match left it, at rest on the spot or in flight, so the kick under way still comes to its end.
+   */
   public createBall(): void {
-    const ball = this._oBallBody;
-    ball.position.set(POSITION_BALL.x, POSITION_BALL.y, POSITION_BALL.z);
-    ball.previousPosition.copy(ball.position);
-    ball.interpolatedPosition.copy(ball.position);
-    ball.quaternion.set(0, 0, 0, 1);
-    ball.velocity.setZero();
-    ball.angularVelocity.setZero();
-    this._oWorld?.addBody(ball);
+    this._oWorld?.addBody(this._oBallBody);
     this._oBallMesh = this.addDebugMesh(this._oBallBody, 0xffffff, 70);
   }
 
