@@ -17,6 +17,7 @@ import {
   NUM_OF_PENALTY,
   PHYSICS_ACCURACY,
   SHOW_3D_RENDER,
+  STATE_FINISH,
   STATE_INIT,
   STATE_PAUSE,
   STATE_PLAY,
@@ -132,10 +133,13 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     this.setPause(false);
   }
 
-  /** Pauses or resumes the match, and every tween with it. */
+  /**
+   * Pauses or resumes the match, and every tween with it. A finished match stays finished: a panel
+   * opened around its last kick pauses and frees the tweens only, and only the end panel replays it.
+   */
   public setPause(paused: boolean): void {
-    this._iGameState = paused ? STATE_PAUSE : STATE_PLAY;
     ticker.paused = paused;
+    if (this._iGameState !== STATE_FINISH) this._iGameState = paused ? STATE_PAUSE : STATE_PLAY;
   }
 
   /** One tick of the match. */
