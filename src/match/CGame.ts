@@ -50,8 +50,6 @@ const MATCH_SOUNDTRACK_VOLUME = 0.35;
  * live in the layers it extends.
  */
 export class CGame extends MatchOutcomes implements LiveMatch {
-  /** Whether a press that began on the input shape still lasts: moves count only then. */
-  private _bPressHeld = false;
   private readonly _pPointer: Point2 = { x: 0, y: 0 };
 
   constructor(settings: SettingsRecord) {
@@ -112,6 +110,8 @@ export class CGame extends MatchOutcomes implements LiveMatch {
 
   /** Takes swipes: on a full-canvas shape above the scene, or on the window beside the debug view. */
   public addInputListeners(): void {
+    // The display kit never reports a cancelled pointer; the window does, whatever it was pressed on.
+    window.addEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
       window.addEventListener('pointerdown', this.onWindowDown);
       window.addEventListener('pointermove', this.onWindowMove);
@@ -190,6 +190,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     for (const child of released) stopTweensIn(child);
     this._oInterface.unload();
     if (this._oHitArea) this._oHitArea.removeAllListeners();
+    window.removeEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
       window.removeEventListener('pointerdown', this.onWindowDown);
       window.removeEventListener('pointermove', this.onWindowMove);
@@ -238,25 +239,23 @@ export class CGame extends MatchOutcomes implements LiveMatch {
   }
 
   private onShapeDown(event: FederatedPointerEvent): void {
-    this._bPressHeld = true;
     this.onPressDown(event.global);
   }
 
+  /** Moves count only while an accepted press lasts: the shape hears every move over the canvas. */
   private onShapeMove(event: FederatedPointerEvent): void {
     if (this._bPressHeld) this.onPressMove(event.global);
   }
 
+  /** Also hears the release of a press on a panel button that took its panel away (the end panel's restart). */
   private onShapeUp(): void {
-    // Only a press begun on the shape ends in a swipe: a press on a panel button that takes the panel
-    // away (the end panel's restart) is released over the shape.
-    if (!this._bPressHeld) return;
-    this._bPressHeld = false;
     this.onPressUp();
   }
 
   private readonly onWindowDown = (event: PointerEvent): void => this.onPressDown(this.canvasPoint(event));
   private readonly onWindowMove = (event: PointerEvent): void => this.onPressMove(this.canvasPoint(event));
   private readonly onWindowUp = (): void => this.onPressUp();
+  private readonly onWindowCancel = (): void => this.onPressCancel();
 
   /** A window pointer position in canvas pixels. */
   private canvasPoint(event: PointerEvent): Point2 {

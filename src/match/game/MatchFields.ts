@@ -28,6 +28,8 @@ export abstract class MatchFields {
   protected _pStartPoint: Point2 | null = null;
   /** Stage pointer position at the last pointer move. */
   protected _pEndPoint: Point2 = { x: 0, y: 0 };
+  /** An accepted press still lasts: only its release can kick. */
+  protected _bPressHeld = false;
   protected _oHitArea: Graphics | null = null;
   protected _oPlayer!: CPlayer;
   protected _oHandSwipeAnim!: CHandSwipeAnim;
