@@ -1,7 +1,7 @@
 /** Every text the game draws. */
 
 export const TEXT_SCORE = 'SCORE';
-export const TEXT_BEST_SCORE = 'BEST SCORE';
+export const TEXT_BEST_SCORE = 'BEST';
 export const TEXT_GAMEOVER = 'FULL TIME!';
 export const TEXT_OF = '/';
 export const TEXT_MULTIPLIER = 'x';
