@@ -1,4 +1,4 @@
-import { Container, Graphics, type FederatedPointerEvent } from 'pixi.js';
+import { Container, Rectangle, type FederatedPointerEvent } from 'pixi.js';
 import { IMAGE, SOUND } from '../shell/assetManifest';
 import { globals, type LiveMatch } from '../shell/globals';
 import { createBitmap } from '../shell/helpers/display';
@@ -38,9 +38,6 @@ import { CInterface } from './interface/CInterface';
 import { MATCH_EVENT } from './matchEvents';
 import { CScenario } from './physics/CScenario';
 
-/** The input shape is filled so every point of it takes a press, and drawn invisibly. */
-const HIT_AREA_COLOR = 0x000000;
-const HIT_AREA_ALPHA = 0.01;
 /** The soundtrack plays quieter during a match. */
 const MATCH_SOUNDTRACK_VOLUME = 0.35;
 
@@ -118,7 +115,9 @@ export class CGame extends MatchOutcomes implements LiveMatch {
       window.addEventListener('pointerup', this.onWindowUp);
       return;
     }
-    const hitArea = new Graphics().rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT).fill({ color: HIT_AREA_COLOR, alpha: HIT_AREA_ALPHA });
+    // An empty container with a full-canvas hit area: every point takes a press, and nothing is drawn.
+    const hitArea = new Container();
+    hitArea.hitArea = new Rectangle(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
     hitArea.eventMode = 'static';
     hitArea.on('pointerdown', this.onShapeDown, this);
     hitArea.on('globalpointermove', this.onShapeMove, this);
