@@ -25,11 +25,18 @@ const KICK_INTERVAL_MS = 3800;
 const MAX_SWIPES = 40;
 const SECOND_MATCH_KICKS = 3;
 
+/** Per frame of a phase: rebuilds of the stage's list of draws, and text pictures drawn anew. */
+export interface RedrawFigures {
+  rebuildsPerFrame: number;
+  textDrawsPerFrame: number;
+}
+
 export interface MatchFigures {
   swipes: number;
   /** Every frame from the play tap to the end panel. */
   all: FrameFigures;
   phases: Record<MatchPhase, FrameFigures>;
+  redraws: Record<MatchPhase, RedrawFigures>;
 }
 
 export interface HeapFigures {
@@ -83,8 +90,19 @@ export async function openGame(context: BrowserContext, url: string): Promise<Pa
 export async function measureMatch(page: Page, kicks: number): Promise<MatchFigures> {
   await setKicks(page, kicks);
   await page.evaluate(takeFramesScript);
+  await page.evaluate(() => {
+    for (const entry of Object.values(window.__benchTally ?? {})) Object.assign(entry, { frames: 0, rebuilds: 0, textDraws: 0 });
+  });
   const swipes = await playToEnd(page);
   const record = await page.evaluate(takeFramesScript);
+  const tally = await page.evaluate(() => window.__benchTally ?? {});
+  const perFrame = (count: number, frames: number): number => (frames ? Math.round((count / frames) * 100) / 100 : NaN);
+  const redraws = Object.fromEntries(
+    MATCH_PHASES.map((phase) => {
+      const entry = tally[phase] ?? { frames: 0, rebuilds: 0, textDraws: 0 };
+      return [phase, { rebuildsPerFrame: perFrame(entry.rebuilds, entry.frames), textDrawsPerFrame: perFrame(entry.textDraws, entry.frames) }];
+    }),
+  ) as Record<MatchPhase, RedrawFigures>;
   const phases = Object.fromEntries(
     MATCH_PHASES.map((phase) => {
       const starts: number[] = [];
@@ -97,7 +115,7 @@ export async function measureMatch(page: Page, kicks: number): Promise<MatchFigu
       return [phase, frameFigures({ starts, costs })];
     }),
   ) as Record<MatchPhase, FrameFigures>;
-  return { swipes, all: frameFigures(record), phases };
+  return { swipes, all: frameFigures(record), phases, redraws };
 }
 
 /**

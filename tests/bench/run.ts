@@ -66,7 +66,8 @@ function report(label: string, { game, floor, ratios }: Comparison): void {
     const figures = phase === 'all' ? game.all : game.phases[phase];
     console.log(
       `  ${phase.padEnd(7)} ${String(figures.frames).padStart(5)} frames: median ${figures.median} ms, p95 ${figures.p95} ms, ` +
-        `>20 ms ${figures.slowPercent} %, ${figures.fps} fps; ÷ floor ${ratios[phase].median} / ${ratios[phase].p95}`,
+        `>20 ms ${figures.slowPercent} %, ${figures.fps} fps; ÷ floor ${ratios[phase].median} / ${ratios[phase].p95}` +
+        (phase === 'all' ? '' : `; per frame ${game.redraws[phase].rebuildsPerFrame} rebuilds, ${game.redraws[phase].textDrawsPerFrame} texts drawn`),
     );
   }
 }
