@@ -25,11 +25,18 @@ const KICK_INTERVAL_MS = 3800;
 const MAX_SWIPES = 40;
 const SECOND_MATCH_KICKS = 3;
 
+/** Per frame of a phase: rebuilds of the stage's list of draws, and text pictures drawn anew. */
+export interface RedrawFigures {
+  rebuildsPerFrame: number;
+  textDrawsPerFrame: number;
+}
+
 export interface MatchFigures {
   swipes: number;
   /** Every frame from the play tap to the end panel. */
   all: FrameFigures;
   phases: Record<MatchPhase, FrameFigures>;
+  redraws: Record<MatchPhase, RedrawFigures>;
 }
 
 export interface HeapFigures {
@@ -79,12 +86,34 @@ export async function openGame(context: BrowserContext, url: string): Promise<Pa
   return page;
 }
 
-/** Plays a match of `kicks` kicks from the menu to its end panel; the frames by phase. */
-export async function measureMatch(page: Page, kicks: number): Promise<MatchFigures> {
+/** Work done between two kicks, while the match's frames are not recorded; given the kicks so far. */
+export type BetweenKicks = (kicks: number) => Promise<void>;
+
+/**
+ * Plays a match of `kicks` kicks from the menu to its end panel; the frames by phase. `between`, when
+ * given, runs after each kick's outcome with the recording stopped.
+ */
+export async function measureMatch(page: Page, kicks: number, between?: BetweenKicks): Promise<MatchFigures> {
   await setKicks(page, kicks);
   await page.evaluate(takeFramesScript);
-  const swipes = await playToEnd(page);
+  await page.evaluate(() => {
+    for (const entry of Object.values(window.__benchTally ?? {})) Object.assign(entry, { frames: 0, rebuilds: 0, textDraws: 0 });
+  });
+  const swipes = await playToEnd(page, async (done) => {
+    if (!between) return;
+    await recordFrames(page, false);
+    await between(done);
+    await recordFrames(page, true);
+  });
   const record = await page.evaluate(takeFramesScript);
+  const tally = await page.evaluate(() => window.__benchTally ?? {});
+  const perFrame = (count: number, frames: number): number => (frames ? Math.round((count / frames) * 100) / 100 : NaN);
+  const redraws = Object.fromEntries(
+    MATCH_PHASES.map((phase) => {
+      const entry = tally[phase] ?? { frames: 0, rebuilds: 0, textDraws: 0 };
+      return [phase, { rebuildsPerFrame: perFrame(entry.rebuilds, entry.frames), textDrawsPerFrame: perFrame(entry.textDraws, entry.frames) }];
+    }),
+  ) as Record<MatchPhase, RedrawFigures>;
   const phases = Object.fromEntries(
     MATCH_PHASES.map((phase) => {
       const starts: number[] = [];
@@ -97,7 +126,7 @@ export async function measureMatch(page: Page, kicks: number): Promise<MatchFigu
       return [phase, frameFigures({ starts, costs })];
     }),
   ) as Record<MatchPhase, FrameFigures>;
-  return { swipes, all: frameFigures(record), phases };
+  return { swipes, all: frameFigures(record), phases, redraws };
 }
 
 /**
@@ -109,10 +138,11 @@ export async function measureMatchAndHeap(
   page: Page,
   kicks: number,
   homeButton: { x: number; y: number },
+  between?: BetweenKicks,
 ): Promise<{ match: MatchFigures; heap: HeapFigures }> {
   const cdp = await page.context().newCDPSession(page);
   const before = await heapKiB(cdp, page);
-  const match = await measureMatch(page, kicks);
+  const match = await measureMatch(page, kicks, between);
   await goHome(page, homeButton);
   const after = await heapKiB(cdp, page);
   await setKicks(page, SECOND_MATCH_KICKS);
@@ -139,8 +169,13 @@ async function setKicks(page: Page, kicks: number): Promise<void> {
   }, kicks);
 }
 
+const recordFrames = (page: Page, on: boolean): Promise<void> =>
+  page.evaluate((recording) => {
+    if (window.__benchFrames) window.__benchFrames.recording = recording;
+  }, on);
+
 /** Presses play and swipes until the match reports its end; returns the number of swipes. */
-async function playToEnd(page: Page): Promise<number> {
+async function playToEnd(page: Page, between?: BetweenKicks): Promise<number> {
   const ends = async (): Promise<number> => (await hostEvents(page)).filter((name) => name === 'end_session').length;
   const starts = async (): Promise<number> => (await hostEvents(page)).filter((name) => name === 'start_level').length;
   const endsBefore = await ends();
@@ -156,6 +191,7 @@ async function playToEnd(page: Page): Promise<number> {
     await swipe(page, SWIPE_TO[swipes % SWIPE_TO.length] ?? SWIPE_FROM);
     swipes++;
     await page.waitForTimeout(KICK_INTERVAL_MS);
+    await between?.(swipes);
   }
   if ((await ends()) === endsBefore) throw new Error(`the match did not end after ${swipes} swipes`);
   return swipes;

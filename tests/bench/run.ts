@@ -2,9 +2,9 @@
  * The benchmarks, in one run against the built game served with cross-origin isolation (so the
  * page's timers are fine-grained): loading time against its fetch floor; the longest tasks while
  * loading and from the play tap to the first kick; a scripted match's frames by phase against a bare
- * canvas drawing the same pictures and texts, timed the same way and run in turn with it, then again
- * with the CPU slowed four times; and the page over a slow line. Ends with one line of JSON holding
- * every figure.
+ * canvas drawing the same pictures and texts, timed the same way and run in turn with it every few
+ * kicks, then again with the CPU slowed four times; and the page over a slow line. Ends with one line
+ * of JSON holding every figure.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -14,15 +14,17 @@ import { openFloor, runFloor } from './floorFrames.ts';
 import { frameFigures, overFloor, type FrameFigures, type FrameRun } from './frameStats.ts';
 import { measureLoadingTasks } from './loadingTasks.ts';
 import { measureLoad } from './loadTime.ts';
-import { measureMatch, measureMatchAndHeap, openGame, type MatchFigures } from './matchFrames.ts';
+import { measureMatch, measureMatchAndHeap, openGame, type BetweenKicks, type MatchFigures } from './matchFrames.ts';
 import { MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
 import { measureSlowLine } from './slowLine.ts';
 
 /** The end panel's home button. */
 const HOME_BUTTON = { x: 430, y: 440 };
 const KICKS = 15;
-const SLOWED_KICKS = 6;
-const FLOOR_FRAMES = 600;
+const SLOWED_KICKS = 9;
+/** Frames of each floor run, and how many kicks lie between two. */
+const FLOOR_FRAMES = 200;
+const KICKS_PER_FLOOR_RUN = 3;
 const CPU_SLOWDOWN = 4;
 /** Cross-origin isolation: without it the page's clock is coarsened to a tenth of a millisecond. */
 const ISOLATION_HEADERS = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
@@ -34,14 +36,22 @@ async function slowCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** One floor run on a page of its own. */
-async function floorRun(browser: Browser, url: string, cpuRate: number): Promise<FrameRun> {
+/**
+ * The floor on a page of its own, drawn in short runs taken in turn with the match: one before it and
+ * one after every few kicks, while the match idles unrecorded.
+ */
+async function openFloorRuns(browser: Browser, url: string, cpuRate: number): Promise<{ runs: FrameRun[]; take: BetweenKicks; close(): Promise<void> }> {
   const context = await newWindow(browser);
   const page = await openFloor(context, url);
   await slowCpu(page, cpuRate);
-  const run = await runFloor(page, FLOOR_FRAMES);
-  await context.close();
-  return run;
+  const runs: FrameRun[] = [await runFloor(page, FLOOR_FRAMES)];
+  return {
+    runs,
+    take: async (kicks) => {
+      if (kicks % KICKS_PER_FLOOR_RUN === 0) runs.push(await runFloor(page, FLOOR_FRAMES));
+    },
+    close: () => context.close(),
+  };
 }
 
 interface Comparison {
@@ -66,7 +76,8 @@ function report(label: string, { game, floor, ratios }: Comparison): void {
     const figures = phase === 'all' ? game.all : game.phases[phase];
     console.log(
       `  ${phase.padEnd(7)} ${String(figures.frames).padStart(5)} frames: median ${figures.median} ms, p95 ${figures.p95} ms, ` +
-        `>20 ms ${figures.slowPercent} %, ${figures.fps} fps; ÷ floor ${ratios[phase].median} / ${ratios[phase].p95}`,
+        `>20 ms ${figures.slowPercent} %, ${figures.fps} fps; ÷ floor ${ratios[phase].median} / ${ratios[phase].p95}` +
+        (phase === 'all' ? '' : `; per frame ${game.redraws[phase].rebuildsPerFrame} rebuilds, ${game.redraws[phase].textDrawsPerFrame} texts drawn`),
     );
   }
 }
@@ -86,13 +97,13 @@ async function main(): Promise<void> {
     console.log(`play tap to first kick, longest task: ${entryTasks.longestMs.join(', ')} ms`);
 
     // The game and the floor in turn, so a machine whose load changes weighs on both alike.
-    const floorBefore = await floorRun(browser, url, 1);
+    const floor = await openFloorRuns(browser, url, 1);
     const gameContext = await newWindow(browser);
     const gamePage = await openGame(gameContext, url);
-    const { match, heap } = await measureMatchAndHeap(gamePage, KICKS, HOME_BUTTON);
+    const { match, heap } = await measureMatchAndHeap(gamePage, KICKS, HOME_BUTTON, floor.take);
     await gameContext.close();
-    const floorAfter = await floorRun(browser, url, 1);
-    const normal = compare(match, [floorBefore, floorAfter]);
+    await floor.close();
+    const normal = compare(match, floor.runs);
     report('match frames', normal);
     console.log(
       `heap: ${heap.heapBeforeKiB} KiB before the first match, ${heap.heapAfterKiB} KiB after it, ${heap.heapAfterSecondKiB} KiB after a second`,
@@ -101,14 +112,14 @@ async function main(): Promise<void> {
       `  script objects alone (no compiled code, no measured-text stores): ${heap.objectsBeforeKiB}, ${heap.objectsAfterKiB}, ${heap.objectsAfterSecondKiB} KiB`,
     );
 
-    const slowFloorBefore = await floorRun(browser, url, CPU_SLOWDOWN);
+    const slowFloor = await openFloorRuns(browser, url, CPU_SLOWDOWN);
     const slowContext = await newWindow(browser);
     const slowPage = await openGame(slowContext, url);
     await slowCpu(slowPage, CPU_SLOWDOWN);
-    const slowMatch = await measureMatch(slowPage, SLOWED_KICKS);
+    const slowMatch = await measureMatch(slowPage, SLOWED_KICKS, slowFloor.take);
     await slowContext.close();
-    const slowFloorAfter = await floorRun(browser, url, CPU_SLOWDOWN);
-    const slowed = compare(slowMatch, [slowFloorBefore, slowFloorAfter]);
+    await slowFloor.close();
+    const slowed = compare(slowMatch, slowFloor.runs);
     report(`CPU slowed ${CPU_SLOWDOWN}×`, slowed);
 
     const slowLine = await measureSlowLine(browser, url);
