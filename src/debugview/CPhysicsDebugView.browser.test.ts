@@ -26,7 +26,13 @@ function makeView(): { view: CPhysicsDebugView; scene: ReturnType<typeof vi.fn>;
 
 const press = (key: string): void => void document.dispatchEvent(new KeyboardEvent('keypress', { key, bubbles: true }));
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-const pageCanvases = (): number => document.querySelectorAll('canvas').length;
+/** Every canvas of the page, those in shadow roots included. */
+const everyCanvas = (): HTMLCanvasElement[] => [
+  ...document.querySelectorAll('canvas'),
+  ...[...document.querySelectorAll('div')].flatMap((div) => [...(div.shadowRoot?.querySelectorAll('canvas') ?? [])]),
+];
+/** The view's surface and chart, and any other large canvas: the meter's small ones are left out. */
+const pageCanvases = (): number => everyCanvas().filter((canvas) => canvas.width > 100).length;
 const panels = (): number => document.querySelectorAll('.lil-gui.lil-root').length;
 
 /** A panel control by its setting's name. */
@@ -147,7 +153,9 @@ describe('CPhysicsDebugView on the page', () => {
     expect(scene).toHaveBeenCalledTimes(1);
     press('1');
     expect(scene).toHaveBeenCalledTimes(2);
-    [...document.querySelectorAll<HTMLElement>('.lil-title')].find((title) => title.textContent === 'Solver')?.click();
+    for (const folder of ['Physics', 'Solver']) {
+      [...document.querySelectorAll<HTMLElement>('.lil-title')].find((title) => title.textContent === folder)?.click();
+    }
     await nextFrame();
     (control('k').querySelector('input') as HTMLInputElement).focus();
     expect(document.activeElement?.nodeName).toBe('INPUT');
@@ -159,7 +167,7 @@ describe('CPhysicsDebugView on the page', () => {
     const { view } = makeView();
     typeNumber('gz', '-4');
     expect(view.oWorld.gravity.toArray()).toEqual([0, 0, -4]);
-    const chart = [...document.querySelectorAll('canvas')].find((canvas) => canvas.style.zIndex === '90');
+    const chart = everyCanvas().find((canvas) => canvas.style.zIndex === '90');
     expect(chart?.style.display).toBe('none');
     const profiling = checkbox('profiling');
     profiling.click();

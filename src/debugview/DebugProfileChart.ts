@@ -12,18 +12,23 @@ const SERIES_COLORS: readonly string[] = [
   'rgb(0,255,255)',
 ];
 const SERIES_MAX_POINTS = 500;
+/** The chart's size in window pixels: a strip small enough to leave the stage to the match's swipes. */
+const CHART_WIDTH = 320;
+const CHART_HEIGHT = 120;
 const SERIES_LINE_WIDTH = 2;
 const CHART_OPACITY = '0.5';
 const CHART_STACKING = '90';
 
 /**
  * The world's per-phase step timings as a streaming chart: one series per key of its profile record,
- * fed after every step, shown only while profiling is on.
+ * fed after every step, shown only while profiling is on. Points are stamped with the world's time and
+ * the chart plots up to its newest point, so it scrolls as the world steps and stands still with it.
  */
 export class DebugProfileChart {
   /** The canvas the chart streams into. */
   public readonly canvas = document.createElement('canvas');
   private readonly _oChart = new SmoothieChart({
+    nonRealtimeData: true,
     maxDataSetLength: 100,
     millisPerPixel: 2,
     grid: { strokeStyle: 'rgb(125,125,125)', fillStyle: 'rgba(0,0,0,0.3)', lineWidth: 1, millisPerLine: 250, verticalSections: 6 },
@@ -32,16 +37,16 @@ export class DebugProfileChart {
   private readonly _aSeries: { key: ProfileKey; series: TimeSeries }[] = [];
   private readonly _fOnStep = (): void => this.appendPoints();
 
-  /** A chart of the view's size, placed `top` px down its layer. */
+  /** A chart pinned to the window's left edge, `bottom` px up from its bottom edge. */
   constructor(
     private readonly _oWorld: World,
-    width: number,
-    height: number,
-    top: string,
+    bottom: string,
   ) {
-    this.canvas.width = width;
-    this.canvas.height = height;
-    Object.assign(this.canvas.style, { position: 'absolute', left: '0px', top, opacity: CHART_OPACITY, zIndex: CHART_STACKING });
+    this.canvas.width = CHART_WIDTH;
+    this.canvas.height = CHART_HEIGHT;
+    Object.assign(this.canvas.style, {
+      position: 'fixed', left: '0px', bottom, opacity: CHART_OPACITY, zIndex: CHART_STACKING, pointerEvents: 'auto',
+    });
     this._oChart.streamTo(this.canvas);
     (Object.keys(_oWorld.profile) as ProfileKey[]).forEach((key) => this._aSeries.push({ key, series: new TimeSeries() }));
     this._aSeries.forEach(({ key, series }, i) => {

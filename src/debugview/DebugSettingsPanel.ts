@@ -13,13 +13,18 @@ const PANEL_STACKING = '120';
  */
 const PANEL_OPACITY = '0.97';
 const GRAVITY_RANGE = 100;
+/**
+ * The panel keeps to the window's bottom right corner and to this much of its height, clear of the
+ * match's corner buttons and of the key-help line along the top.
+ */
+const PANEL_PLACE = { top: 'auto', right: '0px', bottom: '0px', maxHeight: '60%' };
 
 /** True for a number value: the world's gravity and normalisation take nothing else. */
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 /**
  * The debug view's settings panel: world, solver, scene and rendering folders, each control showing
- * one setting and writing changes back to it before its handler acts on the view.
+ * one setting and writing changes back to it before its handler acts on the view. It starts closed.
  */
 export class DebugSettingsPanel {
   private readonly _oPanel: GUI;
@@ -27,12 +32,13 @@ export class DebugSettingsPanel {
 
   constructor(Kit: PanelKit, host: DebugPanelHost) {
     this._oPanel = new Kit({ title: 'Physics', closeFolders: true });
-    Object.assign(this._oPanel.domElement.style, { zIndex: PANEL_STACKING, opacity: PANEL_OPACITY });
+    Object.assign(this._oPanel.domElement.style, { zIndex: PANEL_STACKING, opacity: PANEL_OPACITY, ...PANEL_PLACE });
     const panel = this._oPanel;
     this.fillWorldFolder(panel.addFolder('World'), host);
     this.fillSolverFolder(panel.addFolder('Solver'), host);
     this._oSceneFolder = panel.addFolder('Scenes').open();
     this.fillRenderFolder(panel.addFolder('Rendering'), host);
+    panel.close();
   }
 
   /** The panel's holding element. */

@@ -17,6 +17,8 @@ import { DebugViewScenes } from './DebugViewScenes';
 const LAYER_TOP = '0px';
 const CLEAR_ALPHA = 0.5;
 const METER_STACKING = '100';
+/** The frame meter's height: the profiling chart sits just above it, in the window's bottom left corner. */
+const METER_HEIGHT = '48px';
 const INFO_TOP = '4px';
 const INFO_MARKUP =
   '<b>Physics debug view</b> &middot; space: reset bodies &middot; h: hide meter and text &middot; a: boxes &middot; ' +
@@ -32,7 +34,9 @@ interface PageListener {
 /**
  * The view's window on the page: a layer over the stage holding the 3D surface, an information text, a
  * frame meter and a profiling chart; the camera and renderer; the settings panel; the frame loop.
- * `dispose` takes everything the view added off the page again.
+ * Presses pass through the layer to the stage except on the view's own controls: the panel, the meter,
+ * the chart, and the surface of a camera test while Shift is held. `dispose` takes everything the view
+ * added off the page again.
  */
 export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView, DebugPanelHost {
   private readonly _oPageLayer = document.createElement('div');
@@ -70,6 +74,12 @@ export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView
 
   public getCamera(): PerspectiveCamera {
     return this._oCamera;
+  }
+
+  /** True for a press on one of the view's own controls, which works that control and is no swipe. */
+  public ownsPress(target: EventTarget | null): boolean {
+    if (!(target instanceof Node)) return false;
+    return this._oPageLayer.contains(target) || (this._oSettingsPanel?.domElement.contains(target) ?? false);
   }
 
   /** Poses the meshes and draws the frame: the frame loop runs it, and so may a developer. */
@@ -132,7 +142,8 @@ export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView
 
   private buildDebugView(): void {
     const layer = this._oPageLayer;
-    Object.assign(layer.style, { position: 'absolute', left: '0px', top: '0px' });
+    // Presses fall through the layer and everything in it to the stage; the meter and the chart take them back.
+    Object.assign(layer.style, { position: 'absolute', left: '0px', top: '0px', pointerEvents: 'none' });
     document.body.appendChild(layer);
 
     this._oCamera = createDebugCamera(this._iViewWidth, this._iViewHeight);
@@ -141,16 +152,14 @@ export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView
     const renderer = new WebGLRenderer({ antialias: true, alpha: true });
     renderer.setClearColor(0x000000, CLEAR_ALPHA);
     renderer.setSize(this._iViewWidth, this._iViewHeight);
-    // The match takes swipes on the window; only the camera tests need the pointer on the surface.
-    const pointerEvents = CAMERA_TEST_TRACKBALL || CAMERA_TEST_TRANSFORM ? 'auto' : 'none';
-    Object.assign(renderer.domElement.style, { position: 'absolute', left: '0px', top: LAYER_TOP, opacity: String(CANVAS_3D_OPACITY), pointerEvents });
+    Object.assign(renderer.domElement.style, { position: 'absolute', left: '0px', top: LAYER_TOP, opacity: String(CANVAS_3D_OPACITY) });
     layer.appendChild(renderer.domElement);
     this._oRenderer = renderer;
     Object.assign(debugGlobals, { camera: this._oCamera, scene: this.oScene, renderer });
 
     this._oInfoText.innerHTML = INFO_MARKUP;
     Object.assign(this._oInfoText.style, {
-      position: 'absolute', left: '0px', top: INFO_TOP, width: '100%', textAlign: 'center', pointerEvents: 'none',
+      position: 'fixed', left: '0px', top: INFO_TOP, width: '100%', textAlign: 'center',
       color: '#ffffff', font: '12px monospace', textShadow: '0 0 2px #000000', zIndex: METER_STACKING,
     });
     layer.appendChild(this._oInfoText);
@@ -160,16 +169,15 @@ export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView
     renderer.setClearColor(this.oScene.fog?.color ?? 0x000000, 1);
     renderer.autoClear = false;
 
-    this._oProfileChart = new DebugProfileChart(this.oWorld, this._iViewWidth, this._iViewHeight, LAYER_TOP);
-    this._oProfileChart.canvas.style.pointerEvents = 'none';
-    layer.appendChild(this._oProfileChart.canvas);
-
-    Object.assign(this._oFpsMeter.dom.style, { position: 'absolute', left: '0px', top: LAYER_TOP, zIndex: METER_STACKING });
-    // Screen fitting restyles every canvas of the document to the stage's size; the meter's small
-    // canvases sit in a shadow root, where it does not look.
-    const meterHost = document.createElement('div');
-    meterHost.attachShadow({ mode: 'open' }).appendChild(this._oFpsMeter.dom);
-    layer.appendChild(meterHost);
+    this._oProfileChart = new DebugProfileChart(this.oWorld, METER_HEIGHT);
+    Object.assign(this._oFpsMeter.dom.style, {
+      position: 'fixed', left: '0px', top: 'auto', bottom: '0px', zIndex: METER_STACKING, pointerEvents: 'auto',
+    });
+    // Screen fitting lays every canvas of the document on the stage; the meter's and the chart's canvases
+    // keep their own place in a shadow root, where it does not look.
+    const controlsHost = document.createElement('div');
+    controlsHost.attachShadow({ mode: 'open' }).append(this._oFpsMeter.dom, this._oProfileChart.canvas);
+    layer.appendChild(controlsHost);
 
     const Kit = window.lil?.GUI;
     if (Kit) this._oSettingsPanel = new DebugSettingsPanel(Kit, this);
@@ -178,6 +186,18 @@ export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView
       this._oControls = createTrackballControls(this._oCamera, renderer.domElement, this._iViewWidth, this._iViewHeight);
       debugGlobals.controls = this._oControls;
     }
+    if (CAMERA_TEST_TRACKBALL || CAMERA_TEST_TRANSFORM) {
+      this.listen(window, 'keydown', this.onCameraModifier);
+      this.listen(window, 'keyup', this.onCameraModifier);
+      this.listen(window, 'blur', () => this.setSurfaceTakesPointer(false));
+    }
+  }
+
+  /** A camera test's controls take the pointer while Shift is held; otherwise presses reach the stage. */
+  private readonly onCameraModifier = (event: KeyboardEvent): void => this.setSurfaceTakesPointer(event.shiftKey);
+
+  private setSurfaceTakesPointer(on: boolean): void {
+    this._oRenderer.domElement.style.pointerEvents = on ? 'auto' : 'none';
   }
 
   /** One display frame: the next is asked for first, then the meshes are posed and drawn. */

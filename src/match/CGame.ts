@@ -251,8 +251,14 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     this.onPressUp();
   }
 
-  private readonly onWindowDown = (event: PointerEvent): void => this.onPressDown(this.canvasPoint(event));
-  private readonly onWindowMove = (event: PointerEvent): void => this.onPressMove(this.canvasPoint(event));
+  /** A press on the debug view's own controls works those controls, and starts no swipe. */
+  private readonly onWindowDown = (event: PointerEvent): void => {
+    if (this._oScenario?.getDebugView()?.ownsPress(event.target)) return;
+    this.onPressDown(this.canvasPoint(event));
+  };
+  private readonly onWindowMove = (event: PointerEvent): void => {
+    if (this._bPressHeld) this.onPressMove(this.canvasPoint(event));
+  };
   private readonly onWindowUp = (): void => this.onPressUp();
   private readonly onWindowCancel = (): void => this.onPressCancel();
 

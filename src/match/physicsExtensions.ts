@@ -11,6 +11,8 @@ export interface PhysicsDebugView {
   start(): void;
   /** Draws the body from now on; returns its mesh group, or null for something that is not a body. */
   addBodyMesh(body: Body, material?: Material): Object3D | null;
+  /** True for a press on one of the view's own controls (panel, meter, chart, camera): no swipe for the match. */
+  ownsPress(target: EventTarget | null): boolean;
   /** The camera the view draws with, which the match then projects through. */
   getCamera(): PerspectiveCamera;
   /** Stops the view's frame loop and removes its page layer and listeners. */

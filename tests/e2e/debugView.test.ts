@@ -1,17 +1,44 @@
+import type { World } from 'cannon-es';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Diagnostics } from '../../src/shell/CMain.ts';
 import { recordErrors, snapshot, swipe, tap, useBuiltGame, waitFor } from './support/builtMatchPage.ts';
+import {
+  canvasBoxes,
+  chartDrawing,
+  dragFrom,
+  insideWindow,
+  keyHelpAndPanel,
+  kickTo,
+  meterBox,
+  ON_GOAL,
+  openDebugMatch,
+  openPanelFolder,
+  overlaps,
+  panelControl,
+  PLAYING,
+  swipeTaken,
+  turnProfilingOn,
+  WIDE,
+  WINDOWS,
+  type Box,
+} from './support/debugViewPage.ts';
 import { keepScreenshot } from './support/gamePage.ts';
-import { PLAY, SPOT, STATE_GAME, STATE_MENU } from './support/matchPage.ts';
+import { EXIT, HOME, NO, PAUSE, PLAY, RESTART, RESUME, SPOT, STATE_GAME, STATE_MENU, type Point } from './support/matchPage.ts';
 
-const PLAYING = 1;
+const FINISHED = 2;
+const PAUSED = 3;
+/** The sound toggle, left of the pause button. */
+const AUDIO = { x: 1105, y: 55 };
 
 /** The canvases laid over the stage, with their opacity, and whether the game's own still shows. */
 const canvases = (page: import('playwright-core').Page): Promise<string[]> =>
   page.evaluate(() => [...document.querySelectorAll('canvas')].map((c) => `${c.id || 'layer'} ${getComputedStyle(c).opacity}`));
 
-describe('a build with the physics debug view', () => {
-  const built = useBuiltGame({ define: { __KORVANE_DEBUG_3D__: 'true' } });
+/** One build with the view for every test of the file. */
+const built = useBuiltGame({ define: { __KORVANE_DEBUG_3D__: 'true' } });
 
+describe('a build with the physics debug view', () => {
   it('lays the world over the match at half opacity, through a kick, with its bounding boxes on', async () => {
     const page = await built.newPage();
     const errors = recordErrors(page);
@@ -28,6 +55,133 @@ describe('a build with the physics debug view', () => {
     await page.waitForTimeout(350);
     await keepScreenshot(page, 'debug-view-kick');
     expect((await snapshot(page)).match).toBe(PLAYING);
+    expect(errors).toEqual([]);
+  });
+
+  it('rebuilds its scene by key and by button, and the next kicks play on to their end, a miss as out', async () => {
+    const { page, errors } = await openDebugMatch(built, { width: 1360, height: 640 });
+    await page.keyboard.press('1');
+    await page.keyboard.press('1');
+    await openPanelFolder(page, 'Scenes');
+    await page.locator('.lil-controller', { hasText: 'Penalty kick' }).locator('button').click({ timeout: 5000 });
+    expect(await physicsWorld(page)).toEqual({ contactMaterials: 2, bodies: 5, ballInWorld: true, ballOfTheMatch: true });
+    expect(await swipeTaken(page)).toBe(false);
+
+    expect(await kickTo(page, WIDE)).toBe('out');
+    await waitFor(page, 'the next kick', (s) => s.launch === 1 && !s.launched);
+    await page.keyboard.press('1');
+    expect(await physicsWorld(page)).toEqual({ contactMaterials: 2, bodies: 5, ballInWorld: true, ballOfTheMatch: true });
+    expect(['goal', 'saved']).toContain(await kickTo(page, ON_GOAL));
+    await waitFor(page, 'the next kick', (s) => s.launch === 2 && !s.launched);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** What the physics world holds, and whether its ball is the one the match and its ball view move. */
+function physicsWorld(page: Page): Promise<Record<string, number | boolean>> {
+  return page.evaluate(() => {
+    const { globals } = window.korvaneDiagnostics as Diagnostics;
+    const scenario = globals.s_oScenario as unknown as { getBall(): { world: World | null } };
+    const match = globals.s_oGame as unknown as { _oBall: { getPhysics(): unknown } };
+    const ball = scenario.getBall();
+    const world = ball.world as World;
+    return {
+      contactMaterials: world.contactmaterials.length,
+      bodies: world.bodies.length,
+      ballInWorld: world.bodies.includes(ball as never),
+      ballOfTheMatch: match._oBall.getPhysics() === ball,
+    };
+  });
+}
+
+describe.each(WINDOWS)('the physics debug view in a $width × $height window', (viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  it("lets the match's corner buttons and the end panel's buttons take real taps", async () => {
+    const { page, errors } = await openDebugMatch(built, viewport, 1);
+    const audio = (): Promise<boolean> => page.evaluate(() => (window.korvaneDiagnostics as Diagnostics).globals.s_bAudioActive);
+    const soundOn = await audio();
+    await tap(page, AUDIO, true);
+    expect(await audio()).toBe(!soundOn);
+
+    await tap(page, PAUSE, true);
+    await waitFor(page, 'the pause panel', (s) => s.match === PAUSED);
+    await tap(page, RESUME);
+    await waitFor(page, 'play again', (s) => s.match === PLAYING);
+    await tap(page, EXIT, true);
+    await waitFor(page, 'the leave-match panel', (s) => s.match === PAUSED);
+    await tap(page, NO);
+    await waitFor(page, 'play again', (s) => s.match === PLAYING);
+
+    await kickTo(page, ON_GOAL);
+    await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
+    await page.waitForTimeout(1800);
+    await keepScreenshot(page, `debug-view-end-panel-${size}`);
+    await tap(page, RESTART);
+    await waitFor(page, 'a restarted match', (s) => s.match === PLAYING && s.launch === 0);
+    await kickTo(page, ON_GOAL);
+    await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
+    await page.waitForTimeout(1800);
+    await tap(page, HOME);
+    await waitFor(page, 'the menu', (s) => s.screen === STATE_MENU);
+    expect(errors).toEqual([]);
+  });
+
+  it('lays every other canvas on the stage canvas, and again after the window is resized', async () => {
+    const { page, errors } = await openDebugMatch(built, viewport);
+    const expectLaidOnStage = async (): Promise<void> => {
+      const { stage, others } = await canvasBoxes(page);
+      expect(others.length).toBeGreaterThan(0);
+      for (const other of others) {
+        for (const side of ['left', 'top', 'width', 'height'] as const) expect(other[side]).toBeCloseTo(stage[side], 0);
+      }
+    };
+    await expectLaidOnStage();
+    const next = WINDOWS[(WINDOWS.indexOf(viewport) + 1) % WINDOWS.length] ?? viewport;
+    await page.setViewportSize(next);
+    await page.waitForTimeout(300);
+    await expectLaidOnStage();
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the profiling chart inside the window, plotting the world's step timings", async () => {
+    const { page, errors } = await openDebugMatch(built, viewport);
+    await turnProfilingOn(page);
+    await page.waitForTimeout(1000);
+    await keepScreenshot(page, `debug-view-profiling-${size}`);
+    const chart = await chartDrawing(page);
+    expect(chart.shown).toBe(true);
+    expect(insideWindow(chart.box, viewport)).toBe(true);
+    expect(chart.seriesPixels).toBeGreaterThan(100);
+    expect(errors).toEqual([]);
+  });
+
+  it('takes no swipe from a press that begins on the panel, the meter or the chart', async () => {
+    const { page, errors } = await openDebugMatch(built, viewport);
+    await turnProfilingOn(page);
+    const slider = await panelControl(page, 'particleSize').locator('.lil-slider').boundingBox();
+    const centre = (box: Box): Point => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+    const chart = (await chartDrawing(page)).box;
+    const presses: [string, Point, Point][] = [
+      ['the panel', { x: (slider?.x ?? 0) + 5, y: (slider?.y ?? 0) + (slider?.height ?? 0) / 2 }, { x: 150, y: -120 }],
+      ['the meter', centre(await meterBox(page)), { x: 160, y: 0 }],
+      ['the chart', centre(chart), { x: 0, y: -chart.height / 2 + 2 }],
+    ];
+    for (const [on, start, by] of presses) {
+      await dragFrom(page, start, by);
+      await page.waitForTimeout(600);
+      expect({ on, swipe: await swipeTaken(page) }).toEqual({ on, swipe: false });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves every part of the key-help line uncovered by the open panel', async () => {
+    const { page, errors } = await openDebugMatch(built, viewport);
+    await openPanelFolder(page, 'Rendering');
+    await keepScreenshot(page, `debug-view-panel-${size}`);
+    const { lines, panel } = await keyHelpAndPanel(page);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => overlaps(line, panel))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -74,10 +74,22 @@ const scratch = new Vec3();
  */
 export class CScenario implements LiveScenario {
   private _oWorld: World | null = null;
-  private _oGroundMaterial = new Material();
-  private _oBallMaterial = new Material();
-  private _oGoalMaterial = new Material();
-  private _oBallBody!: Body;
+  private readonly _oGroundMaterial = new Material();
+  private readonly _oBallMaterial = new Material();
+  private readonly _oGoalMaterial = new Material();
+  /** Made once, like the ball: a scene the debug view rebuilds finds them and adds no second set. */
+  private readonly _aContactMaterials = [
+    new ContactMaterial(this._oBallMaterial, this._oGoalMaterial, BALL_GOAL_CONTACT),
+    new ContactMaterial(this._oBallMaterial, this._oGroundMaterial, BALL_GROUND_CONTACT),
+  ];
+  /** The one ball of the scene's life, which the match and the ball view hold. */
+  private readonly _oBallBody = new Body({
+    mass: BALL_MASS,
+    material: this._oBallMaterial,
+    shape: new Sphere(BALL_RADIUS),
+    linearDamping: BALL_LINEAR_DAMPING,
+    angularDamping: 2 * BALL_LINEAR_DAMPING,
+  });
   private _oGroundBody!: Body;
   private _oPolesBody!: Body;
   private _oGoalBody!: Body;
@@ -108,11 +120,9 @@ export class CScenario implements LiveScenario {
       world.solver.tolerance = SOLVER_TOLERANCE;
     }
 
-    this._oGroundMaterial = new Material();
-    this._oBallMaterial = new Material();
-    this._oGoalMaterial = new Material();
-    world.addContactMaterial(new ContactMaterial(this._oBallMaterial, this._oGoalMaterial, BALL_GOAL_CONTACT));
-    world.addContactMaterial(new ContactMaterial(this._oBallMaterial, this._oGroundMaterial, BALL_GROUND_CONTACT));
+    for (const contact of this._aContactMaterials) {
+      if (!world.contactmaterials.includes(contact)) world.addContactMaterial(contact);
+    }
 
     this.createBall();
     this.createGround();
@@ -122,16 +132,16 @@ export class CScenario implements LiveScenario {
     else this.createAreaGoal(GOAL_LINE_POS, BACK_WALL_GOAL_SIZE, COLOR_AREA_GOAL[0] ?? 0, undefined);
   }
 
+  /** Puts the scene's ball, at rest, on the spot and in the world; a rebuilt scene gets the same ball back. */
   public createBall(): void {
-    this._oBallBody = new Body({
-      mass: BALL_MASS,
-      material: this._oBallMaterial,
-      shape: new Sphere(BALL_RADIUS),
-      position: new Vec3(POSITION_BALL.x, POSITION_BALL.y, POSITION_BALL.z),
-      linearDamping: BALL_LINEAR_DAMPING,
-      angularDamping: 2 * BALL_LINEAR_DAMPING,
-    });
-    this._oWorld?.addBody(this._oBallBody);
+    const ball = this._oBallBody;
+    ball.position.set(POSITION_BALL.x, POSITION_BALL.y, POSITION_BALL.z);
+    ball.previousPosition.copy(ball.position);
+    ball.interpolatedPosition.copy(ball.position);
+    ball.quaternion.set(0, 0, 0, 1);
+    ball.velocity.setZero();
+    ball.angularVelocity.setZero();
+    this._oWorld?.addBody(ball);
     this._oBallMesh = this.addDebugMesh(this._oBallBody, 0xffffff, 70);
   }
 

@@ -38,17 +38,18 @@ export function sizeHandler(): void {
   globals.s_iCanvasOffsetWidth = fit.left;
 }
 
-/** Gives every other canvas of the page the main canvas's displayed size and place. */
+/**
+ * Gives every other canvas of the document the main canvas's displayed size and place. The main canvas
+ * is placed by its style class and its fitted box, so what is copied is its box as laid out now, pinned
+ * to the window the way that box is measured.
+ */
 export function resizeCanvas3D(): void {
   const main = document.getElementById(MAIN_CANVAS_ID);
   if (!main) return;
+  const { left, top, width, height } = main.getBoundingClientRect();
   for (const canvas of document.querySelectorAll('canvas')) {
     if (canvas === main) continue;
-    canvas.style.width = main.style.width;
-    canvas.style.height = main.style.height;
-    canvas.style.position = main.style.position;
-    canvas.style.left = main.style.left;
-    canvas.style.top = main.style.top;
+    Object.assign(canvas.style, { position: 'fixed', left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { chromiumArgs, findChromium } from '../../support/chromium.ts';
 import { serveBuiltGame, type BuildOptions, type BuiltGame } from '../serveGame.ts';
 import { fingerDrag, mouseDrag } from './drag.ts';
@@ -16,16 +16,24 @@ import type { Point } from './matchPage.ts';
 /** The built game served, and a browser to open it in. */
 export interface BuiltGameSession {
   readonly url: string;
-  newPage(): Promise<Page>;
+  /** A page in a window of the given size, 1360 × 640 unless told. */
+  newPage(viewport?: { width: number; height: number }): Promise<Page>;
 }
 
-/** Builds and serves the game, and opens a browser, for the tests of one file; both close after them. */
+/**
+ * Builds and serves the game, and opens a browser, for the tests of one file; both close after them, and
+ * the pages a test opened close after it.
+ */
 export function useBuiltGame(options: BuildOptions = {}): BuiltGameSession {
   let game: BuiltGame | null = null;
   let browser: Browser | null = null;
+  const pages: Page[] = [];
   beforeAll(async () => {
     game = await serveBuiltGame(options);
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  });
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.close();
   });
   afterAll(async () => {
     await browser?.close();
@@ -39,7 +47,11 @@ export function useBuiltGame(options: BuildOptions = {}): BuiltGameSession {
     get url() {
       return started().game.url;
     },
-    newPage: () => started().browser.newPage({ viewport: { width: 1360, height: 640 } }),
+    newPage: async (viewport = { width: 1360, height: 640 }) => {
+      const page = await started().browser.newPage({ viewport });
+      pages.push(page);
+      return page;
+    },
   };
 }
 
