@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { autoDetectRenderer, Container, WebGLRenderer, type Renderer } from 'pixi.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { recordingMain } from './interface/interfaceTestKit';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { clearTweens, pointerAt, recordingMain, stepClock, useTestClock } from './interface/interfaceTestKit';
 import { gameImages } from '../shell/assetManifest';
 import { globals, resetGlobals } from '../shell/globals';
 import { CSpriteLibrary } from '../shell/loading/CSpriteLibrary';
@@ -106,5 +106,61 @@ describe('a match frame', () => {
     const tweens = gsap.globalTimeline.getChildren(true, true, false) as gsap.core.Tween[];
     const onReleased = tweens.filter((tween) => tween.targets<{ destroyed?: boolean }>().some((target) => target.destroyed === true));
     expect(onReleased).toEqual([]);
+  });
+
+  it('shakes the scene through whole pixels only, and brings it home', () => {
+    useTestClock();
+    globals.s_oStage = new Container();
+    const match = new CGame(SETTINGS);
+    const scene = globals.s_oStage.children[0] as Container;
+    const between: { x: number; y: number }[] = [];
+    for (const [x, y] of [[10, 7.5], [20, 9], [33, 15]] as const) {
+      match.displayShock(50, x, y);
+      for (let ms = 0; ms < 320; ms++) {
+        stepClock(1);
+        if (!Number.isInteger(scene.x) || !Number.isInteger(scene.y)) between.push({ x: scene.x, y: scene.y });
+      }
+      expect({ x: scene.x, y: scene.y }).toEqual({ x: 0, y: 0 });
+    }
+    expect(between).toEqual([]);
+    match.unload();
+    clearTweens();
+  });
+
+  it('draws nothing for its input shape, which takes a press over every scene object', async () => {
+    const renderer = await autoDetectRenderer({ width: CANVAS_WIDTH, height: CANVAS_HEIGHT, preference: 'canvas', background: 0x000000 });
+    renderers.push(renderer);
+    globals.s_oStage = new Container();
+    const match = new CGame(SETTINGS);
+    for (let tick = 0; tick < 10; tick++) match.update();
+    const scene = globals.s_oStage.children[0] as Container;
+    const shape = scene.children[scene.children.length - 1];
+    if (!shape) throw new Error('the match has no input shape');
+    const withShape = drawFrame(renderer);
+    scene.removeChild(shape);
+    const withoutShape = drawFrame(renderer);
+    scene.addChild(shape);
+    let changed = 0;
+    for (let i = 0; i < withShape.length; i++) if (withShape[i] !== withoutShape[i]) changed++;
+    expect(changed).toBe(0);
+
+    // The press's point is the event's, which the event system reuses: keep a copy.
+    const pressedAt: number[][] = [];
+    const pressDown = match.onPressDown.bind(match);
+    vi.spyOn(match, 'onPressDown').mockImplementation((at) => {
+      pressedAt.push([at.x, at.y]);
+      pressDown(at);
+    });
+    // The background, the crossbar, the goalkeeper, the ball marker, the ball, the kicker, the score
+    // board and the help text, with the ball and the kicker shown.
+    (match as unknown as { _oPlayer: { setVisible(visible: boolean): void } })._oPlayer.setVisible(true);
+    (match as unknown as { _oBall: { setVisible(visible: boolean): void } })._oBall.setVisible(true);
+    const points = [[200, 450], [680, 36], [680, 240], [735, 500], [689, 475], [610, 120], [60, 590], [680, 320], [1359, 639], [0, 0]];
+    for (const [x = 0, y = 0] of points) {
+      pointerAt(renderer, 'pointerdown', x, y);
+      pointerAt(renderer, 'pointerup', x, y);
+    }
+    expect(pressedAt).toEqual(points);
+    match.unload();
   });
 });

@@ -1,4 +1,4 @@
-import { Container, Graphics, type FederatedPointerEvent } from 'pixi.js';
+import { Container, Rectangle, type FederatedPointerEvent } from 'pixi.js';
 import { IMAGE, SOUND } from '../shell/assetManifest';
 import { globals, type LiveMatch } from '../shell/globals';
 import { createBitmap } from '../shell/helpers/display';
@@ -17,6 +17,7 @@ import {
   NUM_OF_PENALTY,
   PHYSICS_ACCURACY,
   SHOW_3D_RENDER,
+  STATE_FINISH,
   STATE_INIT,
   STATE_PAUSE,
   STATE_PLAY,
@@ -37,9 +38,6 @@ import { CInterface } from './interface/CInterface';
 import { MATCH_EVENT } from './matchEvents';
 import { CScenario } from './physics/CScenario';
 
-/** The input shape is filled so every point of it takes a press, and drawn invisibly. */
-const HIT_AREA_COLOR = 0x000000;
-const HIT_AREA_ALPHA = 0.01;
 /** The soundtrack plays quieter during a match. */
 const MATCH_SOUNDTRACK_VOLUME = 0.35;
 
@@ -49,8 +47,6 @@ const MATCH_SOUNDTRACK_VOLUME = 0.35;
  * live in the layers it extends.
  */
 export class CGame extends MatchOutcomes implements LiveMatch {
-  /** Whether a press that began on the input shape still lasts: moves count only then. */
-  private _bPressHeld = false;
   private readonly _pPointer: Point2 = { x: 0, y: 0 };
 
   constructor(settings: SettingsRecord) {
@@ -111,13 +107,17 @@ export class CGame extends MatchOutcomes implements LiveMatch {
 
   /** Takes swipes: on a full-canvas shape above the scene, or on the window beside the debug view. */
   public addInputListeners(): void {
+    // The display kit never reports a cancelled pointer; the window does, whatever it was pressed on.
+    window.addEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
       window.addEventListener('pointerdown', this.onWindowDown);
       window.addEventListener('pointermove', this.onWindowMove);
       window.addEventListener('pointerup', this.onWindowUp);
       return;
     }
-    const hitArea = new Graphics().rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT).fill({ color: HIT_AREA_COLOR, alpha: HIT_AREA_ALPHA });
+    // An empty container with a full-canvas hit area: every point takes a press, and nothing is drawn.
+    const hitArea = new Container();
+    hitArea.hitArea = new Rectangle(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
     hitArea.eventMode = 'static';
     hitArea.on('pointerdown', this.onShapeDown, this);
     hitArea.on('globalpointermove', this.onShapeMove, this);
@@ -132,10 +132,13 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     this.setPause(false);
   }
 
-  /** Pauses or resumes the match, and every tween with it. */
+  /**
+   * Pauses or resumes the match, and every tween with it. A finished match stays finished: a panel
+   * opened around its last kick pauses and frees the tweens only, and only the end panel replays it.
+   */
   public setPause(paused: boolean): void {
-    this._iGameState = paused ? STATE_PAUSE : STATE_PLAY;
     ticker.paused = paused;
+    if (this._iGameState !== STATE_FINISH) this._iGameState = paused ? STATE_PAUSE : STATE_PLAY;
   }
 
   /** One tick of the match. */
@@ -186,6 +189,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     for (const child of released) stopTweensIn(child);
     this._oInterface.unload();
     if (this._oHitArea) this._oHitArea.removeAllListeners();
+    window.removeEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
       window.removeEventListener('pointerdown', this.onWindowDown);
       window.removeEventListener('pointermove', this.onWindowMove);
@@ -234,31 +238,29 @@ export class CGame extends MatchOutcomes implements LiveMatch {
   }
 
   private onShapeDown(event: FederatedPointerEvent): void {
-    this._bPressHeld = true;
     this.onPressDown(event.global);
   }
 
+  /** Moves count only while an accepted press lasts: the shape hears every move over the canvas. */
   private onShapeMove(event: FederatedPointerEvent): void {
     if (this._bPressHeld) this.onPressMove(event.global);
   }
 
+  /** Also hears the release of a press on a panel button that took its panel away (the end panel's restart). */
   private onShapeUp(): void {
-    // Only a press begun on the shape ends in a swipe: a press on a panel button that takes the panel
-    // away (the end panel's restart) is released over the shape.
-    if (!this._bPressHeld) return;
-    this._bPressHeld = false;
     this.onPressUp();
   }
 
   /** A press on the debug view's own controls works those controls, and starts no swipe. */
   private readonly onWindowDown = (event: PointerEvent): void => {
-    this._bPressHeld = !this._oScenario?.getDebugView()?.ownsPress(event.target);
-    if (this._bPressHeld) this.onPressDown(this.canvasPoint(event));
+    if (this._oScenario?.getDebugView()?.ownsPress(event.target)) return;
+    this.onPressDown(this.canvasPoint(event));
   };
   private readonly onWindowMove = (event: PointerEvent): void => {
     if (this._bPressHeld) this.onPressMove(this.canvasPoint(event));
   };
-  private readonly onWindowUp = (): void => this.onShapeUp();
+  private readonly onWindowUp = (): void => this.onPressUp();
+  private readonly onWindowCancel = (): void => this.onPressCancel();
 
   /** A window pointer position in canvas pixels. */
   private canvasPoint(event: PointerEvent): Point2 {

@@ -71,6 +71,32 @@ describe.each(['webgl', 'canvas'] as const)('the goalkeeper drawn with %s', (pre
     pictureTakes.mockRestore();
   });
 
+  it('changes frames without rebuilding the list of draws of the scene around it', () => {
+    keeper.update();
+    keeper.update();
+    renderer.render(stage);
+    let rebuilds = 0;
+    const draws = stage.renderGroup.instructionSet;
+    const reset = draws.reset.bind(draws);
+    draws.reset = (): void => {
+      rebuilds++;
+      reset();
+    };
+    const framesShown = new Set<number>();
+    for (let tick = 0; tick < 60; tick++) {
+      keeper.update();
+      renderer.render(stage);
+      framesShown.add(keeper.getFrame());
+    }
+    keeper.runAnim(RIGHT);
+    for (let tick = 0; tick < 20; tick++) {
+      keeper.update();
+      renderer.render(stage);
+    }
+    expect(framesShown.size).toBeGreaterThan(10);
+    expect(rebuilds).toBe(0);
+  });
+
   it('holds the last frame of a dive while it fades, as the match stops it at the wrap', () => {
     idleTicks(6);
     keeper.runAnim(RIGHT);

@@ -77,4 +77,32 @@ describe.each(['webgl', 'canvas'] as const)('the kicker drawn with %s', (prefere
     expect(drawn).toEqual([...Array.from({ length: NUM_SPRITE_PLAYER - 1 }, (_, i) => i + 1), NUM_SPRITE_PLAYER - 1]);
     stage.destroy({ children: true });
   });
+
+  it('starts every run-up on his first frame, as the match shows him for each kick', () => {
+    globals.s_iTimeElaps = 1000 / 60;
+    const stage = new Container();
+    const kicker = new CPlayer(KICKER.x, KICKER.y, stage);
+    kicker.setVisible(false);
+    const drawnFrame = (): number | null => {
+      const [r = 0, , , a = 0] = pixelAt(renderer, stage, KICKER.x + 15, KICKER.y + 30);
+      return a === 0 ? null : (r - 8) / 4;
+    };
+    /** The frames drawn on the first ticks of a run-up, then the rest of it played and the kicker hidden. */
+    const runUp = (): (number | null)[] => {
+      kicker.setVisible(true);
+      const firstTicks = Array.from({ length: 3 }, () => {
+        kicker.animPlayer();
+        return drawnFrame();
+      });
+      while (kicker.animPlayer());
+      kicker.setVisible(false);
+      return firstTicks;
+    };
+    expect([runUp(), runUp(), runUp()]).toEqual([
+      [0, 1, 1],
+      [0, 1, 1],
+      [0, 1, 1],
+    ]);
+    stage.destroy({ children: true });
+  });
 });

@@ -9,7 +9,7 @@ const FADE_SECONDS = 0.25;
 
 /**
  * The kicker seen from behind: one run-up and strike, every frame held at once and picked by
- * visibility, drawn through one picture that only an advance of a frame refreshes.
+ * visibility, drawn through one picture that an advance of a frame, or his being shown for a run, refreshes.
  */
 export class CPlayer {
   private readonly _pStartPos: Point2;
@@ -55,7 +55,9 @@ export class CPlayer {
     return this._pStartPos;
   }
 
+  /** Shown again, he stands on the frame his run starts from, not on the last one drawn. */
   public setVisible(visible: boolean): void {
+    if (visible && !this._oContainer.visible) this._oPicture.show(this._aFrames[this._iFrame]);
     this._oContainer.visible = visible;
   }
 

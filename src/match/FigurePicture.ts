@@ -1,4 +1,4 @@
-import { Sprite, Texture, type Container } from 'pixi.js';
+import { Container, Sprite, Texture } from 'pixi.js';
 
 /**
  * What an animated figure draws: a copy of the frame reached at its last advance, so showing and
@@ -6,7 +6,8 @@ import { Sprite, Texture, type Container } from 'pixi.js';
  * would be drawn every frame from an offscreen picture as large as the figure's widest pose, which the
  * 2D canvas renderer copies pixel by pixel; this draws one frame's image. The frames stay out of the
  * display tree: each change of a drawn object's visibility makes the renderer rebuild its whole list
- * of draws.
+ * of draws. The picture keeps a list of draws of its own: a frame from another image than the last
+ * one drawn, or its first showing, rebuilds only that one-draw list, not the scene's.
  */
 export class FigurePicture {
   private readonly _oPicture = new Sprite(Texture.EMPTY);
@@ -20,7 +21,9 @@ export class FigurePicture {
     private readonly _oFrameHolder: Container,
   ) {
     this._oPicture.visible = false;
-    figure.addChild(this._oPicture);
+    const ownDraws = new Container({ isRenderGroup: true });
+    ownDraws.addChild(this._oPicture);
+    figure.addChild(ownDraws);
     figure.once('destroyed', () => _oFrameHolder.destroy({ children: true }));
   }
 

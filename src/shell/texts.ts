@@ -1,13 +1,13 @@
 /** Every text the game draws. */
 
 export const TEXT_SCORE = 'SCORE';
-export const TEXT_BEST_SCORE = 'BEST SCORE';
+export const TEXT_BEST_SCORE = 'BEST';
 export const TEXT_GAMEOVER = 'FULL TIME!';
 export const TEXT_OF = '/';
 export const TEXT_MULTIPLIER = 'x';
 export const TEXT_SAVED = 'SAVED!';
 export const TEXT_BALL_OUT = 'WIDE!';
-export const TEXT_CONGRATULATION: readonly string[] = ['GOAL!', 'GREAT GOAL!', 'UNSTOPPABLE!'];
+export const TEXT_CONGRATULATION: readonly string[] = ['GOAL!', 'GREAT GOAL!', 'STUNNER!!'];
 export const TEXT_HELP = 'SWIPE THE BALL TO SHOOT.\nA SLOW SWIPE HITS IT HARDER!';
 export const TEXT_PAUSE = 'PAUSED';
 export const TEXT_ARE_SURE = 'LEAVE THE MATCH?';

@@ -1,11 +1,13 @@
 /**
- * A whole scripted match in the built game, timed by the game itself: each frame's match update and
- * stage render, the frame intervals, and the script heap before and after the match.
+ * A whole scripted match in the built game, its frames timed by the same probe as the floor and told
+ * apart by the match's phase; on the first run also the script heap before and after the match.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
 import { scriptHeapBytes } from '../support/scriptHeap.ts';
-import { spread } from './stats.ts';
+import { installFrameProbe, takeFramesScript } from './frameProbe.ts';
+import { frameFigures, type FrameFigures } from './frameStats.ts';
+import { installMatchPhase, MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
 
 const PLAY = { x: 790, y: 510 };
 const SWIPE_FROM = { x: 680, y: 560 };
@@ -22,18 +24,22 @@ const SWIPE_TO: readonly { x: number; y: number }[] = [
 const KICK_INTERVAL_MS = 3800;
 const MAX_SWIPES = 40;
 const SECOND_MATCH_KICKS = 3;
-const FIRST_SECOND_MS = 1000;
+
+/** Per frame of a phase: rebuilds of the stage's list of draws, and text pictures drawn anew. */
+export interface RedrawFigures {
+  rebuildsPerFrame: number;
+  textDrawsPerFrame: number;
+}
 
 export interface MatchFigures {
   swipes: number;
-  frames: number;
-  updateMs: ReturnType<typeof spread>;
-  renderMs: ReturnType<typeof spread>;
-  /** Update plus render of each frame. */
-  frameCpuMs: ReturnType<typeof spread>;
-  /** Longest interval between two frames, the match's first second included. */
-  longestFrameMs: number;
-  longestFrameFirstSecondMs: number;
+  /** Every frame from the play tap to the end panel. */
+  all: FrameFigures;
+  phases: Record<MatchPhase, FrameFigures>;
+  redraws: Record<MatchPhase, RedrawFigures>;
+}
+
+export interface HeapFigures {
   /** The engine's whole heap, compiled code included, in KiB. */
   heapBeforeKiB: number;
   heapAfterKiB: number;
@@ -42,12 +48,6 @@ export interface MatchFigures {
   objectsBeforeKiB: number;
   objectsAfterKiB: number;
   objectsAfterSecondKiB: number;
-}
-
-interface Timings {
-  interval: number[];
-  update: number[];
-  render: number[];
 }
 
 /** The whole heap and the script objects alone, after a full garbage collection, in KiB. */
@@ -66,68 +66,91 @@ async function swipe(page: Page, to: { x: number; y: number }): Promise<void> {
 
 const hostEvents = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __events: string[] }).__events);
 
-/** Plays one match of swipes from the menu to its end panel and back to the menu. */
-export async function measureMatch(browser: Browser, url: string, homeButton: { x: number; y: number }): Promise<MatchFigures> {
-  const context = await browser.newContext({ viewport: { width: 1360, height: 640 } });
+/** Opens the game with its diagnostics, the frame probe and the phase names, and waits for its menu. */
+export async function openGame(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
+  await page.addInitScript('window.__name = (fn) => fn;');
   // The host's event function, behind its storage gate, tells the script when the match ends.
   await page.addInitScript(() => {
     const events: string[] = [];
     (window as unknown as { __events: string[] }).__events = events;
     (window as unknown as { new_event_fun: (name: string) => void }).new_event_fun = (name) => events.push(name);
   });
+  await page.addInitScript(installFrameProbe);
+  await page.addInitScript(installMatchPhase);
   await page.goto(`${url}?diagnostics`);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 60_000 });
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 120_000 });
   // The game shuts the gate at start; the host opens it once the game runs.
   await page.evaluate(() => localStorage.setItem('ls-load_main_script', 'yes'));
   await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  const before = await heapKiB(cdp, page);
+  return page;
+}
 
-  await page.evaluate(() => window.korvaneDiagnostics?.frameTimings.clear());
-  const swipes = await playToEnd(page);
-  const timings = await page.evaluate((): Timings | null => {
-    const record = window.korvaneDiagnostics?.frameTimings;
-    if (!record) return null;
-    const frames = Math.min(record.count, record.update.length);
-    return {
-      interval: Array.from(record.interval.subarray(0, frames)),
-      update: Array.from(record.update.subarray(0, frames)),
-      render: Array.from(record.render.subarray(0, frames)),
-    };
+/** Work done between two kicks, while the match's frames are not recorded; given the kicks so far. */
+export type BetweenKicks = (kicks: number) => Promise<void>;
+
+/**
+ * Plays a match of `kicks` kicks from the menu to its end panel; the frames by phase. `between`, when
+ * given, runs after each kick's outcome with the recording stopped.
+ */
+export async function measureMatch(page: Page, kicks: number, between?: BetweenKicks): Promise<MatchFigures> {
+  await setKicks(page, kicks);
+  await page.evaluate(takeFramesScript);
+  await page.evaluate(() => {
+    for (const entry of Object.values(window.__benchTally ?? {})) Object.assign(entry, { frames: 0, rebuilds: 0, textDraws: 0 });
   });
-  if (!timings) throw new Error('the game did not publish its frame record');
+  const swipes = await playToEnd(page, async (done) => {
+    if (!between) return;
+    await recordFrames(page, false);
+    await between(done);
+    await recordFrames(page, true);
+  });
+  const record = await page.evaluate(takeFramesScript);
+  const tally = await page.evaluate(() => window.__benchTally ?? {});
+  const perFrame = (count: number, frames: number): number => (frames ? Math.round((count / frames) * 100) / 100 : NaN);
+  const redraws = Object.fromEntries(
+    MATCH_PHASES.map((phase) => {
+      const entry = tally[phase] ?? { frames: 0, rebuilds: 0, textDraws: 0 };
+      return [phase, { rebuildsPerFrame: perFrame(entry.rebuilds, entry.frames), textDrawsPerFrame: perFrame(entry.textDraws, entry.frames) }];
+    }),
+  ) as Record<MatchPhase, RedrawFigures>;
+  const phases = Object.fromEntries(
+    MATCH_PHASES.map((phase) => {
+      const starts: number[] = [];
+      const costs: number[] = [];
+      record.phases.forEach((named, i) => {
+        if (named !== phase) return;
+        starts.push(record.starts[i] ?? 0);
+        costs.push(record.costs[i] ?? 0);
+      });
+      return [phase, frameFigures({ starts, costs })];
+    }),
+  ) as Record<MatchPhase, FrameFigures>;
+  return { swipes, all: frameFigures(record), phases, redraws };
+}
 
+/**
+ * A measured match with the heap before it, after it, and after a second, shorter one: what the first
+ * left behind for good is one-time set-up (compiled code, font and texture caches); what a later match
+ * leaves is what each match costs. Starts and ends on the menu.
+ */
+export async function measureMatchAndHeap(
+  page: Page,
+  kicks: number,
+  homeButton: { x: number; y: number },
+  between?: BetweenKicks,
+): Promise<{ match: MatchFigures; heap: HeapFigures }> {
+  const cdp = await page.context().newCDPSession(page);
+  const before = await heapKiB(cdp, page);
+  const match = await measureMatch(page, kicks, between);
   await goHome(page, homeButton);
   const after = await heapKiB(cdp, page);
-  // A second, shorter match: what the first left behind for good is one-time set-up (compiled code,
-  // font and texture caches); what a later match leaves is what each match costs.
-  await page.evaluate((kicks) => {
-    const main = window.korvaneDiagnostics?.globals.s_oMain as { getSettings(): { num_of_penalty: number } } | null | undefined;
-    const settings = main?.getSettings();
-    if (settings) settings.num_of_penalty = kicks;
-  }, SECOND_MATCH_KICKS);
+  await setKicks(page, SECOND_MATCH_KICKS);
   await playToEnd(page);
   await goHome(page, homeButton);
   const afterSecond = await heapKiB(cdp, page);
-  await context.close();
-
-  let elapsed = 0;
-  let longestFirstSecond = 0;
-  for (const interval of timings.interval) {
-    if (elapsed > FIRST_SECOND_MS) break;
-    longestFirstSecond = Math.max(longestFirstSecond, interval);
-    elapsed += interval;
-  }
-  const frameCpu = timings.update.map((update, i) => update + (timings.render[i] ?? 0));
-  return {
-    swipes,
-    frames: timings.update.length,
-    updateMs: spread(timings.update),
-    renderMs: spread(timings.render),
-    frameCpuMs: spread(frameCpu),
-    longestFrameMs: spread(timings.interval.slice(1)).max,
-    longestFrameFirstSecondMs: Math.round(longestFirstSecond * 100) / 100,
+  await cdp.detach();
+  const heap = {
     heapBeforeKiB: before.heap,
     heapAfterKiB: after.heap,
     heapAfterSecondKiB: afterSecond.heap,
@@ -135,27 +158,47 @@ export async function measureMatch(browser: Browser, url: string, homeButton: { 
     objectsAfterKiB: after.objects,
     objectsAfterSecondKiB: afterSecond.objects,
   };
+  return { match, heap };
 }
 
+async function setKicks(page: Page, kicks: number): Promise<void> {
+  await page.evaluate((count) => {
+    const main = window.korvaneDiagnostics?.globals.s_oMain as { getSettings(): { num_of_penalty: number } } | null | undefined;
+    const settings = main?.getSettings();
+    if (settings) settings.num_of_penalty = count;
+  }, kicks);
+}
+
+const recordFrames = (page: Page, on: boolean): Promise<void> =>
+  page.evaluate((recording) => {
+    if (window.__benchFrames) window.__benchFrames.recording = recording;
+  }, on);
+
 /** Presses play and swipes until the match reports its end; returns the number of swipes. */
-async function playToEnd(page: Page): Promise<number> {
+async function playToEnd(page: Page, between?: BetweenKicks): Promise<number> {
   const ends = async (): Promise<number> => (await hostEvents(page)).filter((name) => name === 'end_session').length;
+  const starts = async (): Promise<number> => (await hostEvents(page)).filter((name) => name === 'start_level').length;
   const endsBefore = await ends();
+  const startsBefore = await starts();
   await page.mouse.click(PLAY.x, PLAY.y);
-  await page.waitForFunction(() => (window as unknown as { __events: string[] }).__events.includes('start_level'));
+  await page.waitForFunction(
+    (before) => (window as unknown as { __events: string[] }).__events.filter((name) => name === 'start_level').length > before,
+    startsBefore,
+  );
   await page.waitForTimeout(1200);
   let swipes = 0;
   while ((await ends()) === endsBefore && swipes < MAX_SWIPES) {
     await swipe(page, SWIPE_TO[swipes % SWIPE_TO.length] ?? SWIPE_FROM);
     swipes++;
     await page.waitForTimeout(KICK_INTERVAL_MS);
+    await between?.(swipes);
   }
   if ((await ends()) === endsBefore) throw new Error(`the match did not end after ${swipes} swipes`);
   return swipes;
 }
 
 /** Leaves the end panel for the menu, once the panel takes taps. */
-async function goHome(page: Page, homeButton: { x: number; y: number }): Promise<void> {
+export async function goHome(page: Page, homeButton: { x: number; y: number }): Promise<void> {
   await page.waitForTimeout(1500);
   await page.mouse.click(homeButton.x, homeButton.y);
   await page.waitForTimeout(1500);

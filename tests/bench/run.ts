@@ -1,41 +1,136 @@
 /**
- * The benchmarks, in one run against the built game: loading time against its fetch floor, and a
- * scripted match's frame times against a bare canvas drawing the same pictures. Ends with one line
+ * The benchmarks, in one run against the built game served with cross-origin isolation (so the
+ * page's timers are fine-grained): loading time against its fetch floor; the longest tasks while
+ * loading and from the play tap to the first kick; a scripted match's frames by phase against a bare
+ * canvas drawing the same pictures and texts, timed the same way and run in turn with it every few
+ * kicks, then again with the CPU slowed four times; and the page over a slow line. Ends with one line
  * of JSON holding every figure.
  */
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../support/chromium.ts';
-import { measureFloor } from './floorFrames.ts';
+import { measureEntryTasks } from './entryTasks.ts';
+import { openFloor, runFloor } from './floorFrames.ts';
+import { frameFigures, overFloor, type FrameFigures, type FrameRun } from './frameStats.ts';
+import { measureLoadingTasks } from './loadingTasks.ts';
 import { measureLoad } from './loadTime.ts';
-import { measureMatch } from './matchFrames.ts';
+import { measureMatch, measureMatchAndHeap, openGame, type BetweenKicks, type MatchFigures } from './matchFrames.ts';
+import { MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
+import { measureSlowLine } from './slowLine.ts';
 
 /** The end panel's home button. */
 const HOME_BUTTON = { x: 430, y: 440 };
+const KICKS = 15;
+const SLOWED_KICKS = 9;
+/** Frames of each floor run, and how many kicks lie between two. */
+const FLOOR_FRAMES = 200;
+const KICKS_PER_FLOOR_RUN = 3;
+const CPU_SLOWDOWN = 4;
+/** Cross-origin isolation: without it the page's clock is coarsened to a tenth of a millisecond. */
+const ISOLATION_HEADERS = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+
+const newWindow = (browser: Browser): Promise<BrowserContext> => browser.newContext({ viewport: { width: 1360, height: 640 } });
+
+async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * The floor on a page of its own, drawn in short runs taken in turn with the match: one before it and
+ * one after every few kicks, while the match idles unrecorded.
+ */
+async function openFloorRuns(browser: Browser, url: string, cpuRate: number): Promise<{ runs: FrameRun[]; take: BetweenKicks; close(): Promise<void> }> {
+  const context = await newWindow(browser);
+  const page = await openFloor(context, url);
+  await slowCpu(page, cpuRate);
+  const runs: FrameRun[] = [await runFloor(page, FLOOR_FRAMES)];
+  return {
+    runs,
+    take: async (kicks) => {
+      if (kicks % KICKS_PER_FLOOR_RUN === 0) runs.push(await runFloor(page, FLOOR_FRAMES));
+    },
+    close: () => context.close(),
+  };
+}
+
+interface Comparison {
+  game: MatchFigures;
+  floor: FrameFigures;
+  /** Game ÷ floor per phase and over every frame. */
+  ratios: Record<MatchPhase | 'all', { median: number; p95: number }>;
+}
+
+function compare(game: MatchFigures, floorRuns: FrameRun[]): Comparison {
+  const floor = frameFigures(...floorRuns);
+  const ratios = Object.fromEntries([
+    ['all', overFloor(game.all, floor)],
+    ...MATCH_PHASES.map((phase) => [phase, overFloor(game.phases[phase], floor)]),
+  ]) as Comparison['ratios'];
+  return { game, floor, ratios };
+}
+
+function report(label: string, { game, floor, ratios }: Comparison): void {
+  console.log(`${label}: floor median ${floor.median} ms, p95 ${floor.p95} ms, >20 ms ${floor.slowPercent} %, ${floor.fps} fps`);
+  for (const phase of ['all', ...MATCH_PHASES] as const) {
+    const figures = phase === 'all' ? game.all : game.phases[phase];
+    console.log(
+      `  ${phase.padEnd(7)} ${String(figures.frames).padStart(5)} frames: median ${figures.median} ms, p95 ${figures.p95} ms, ` +
+        `>20 ms ${figures.slowPercent} %, ${figures.fps} fps; ÷ floor ${ratios[phase].median} / ${ratios[phase].p95}` +
+        (phase === 'all' ? '' : `; per frame ${game.redraws[phase].rebuildsPerFrame} rebuilds, ${game.redraws[phase].textDrawsPerFrame} texts drawn`),
+    );
+  }
+}
 
 async function main(): Promise<void> {
   await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1', headers: ISOLATION_HEADERS }, logLevel: 'warn' });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server did not report its address');
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const load = await measureLoad(browser, url);
     console.log(`navigation to menu: ${load.menuMs} ms; every loader file at once: ${load.floorMs} ms; ratio ${load.ratio}`);
-    const match = await measureMatch(browser, url, HOME_BUTTON);
-    const floor = await measureFloor(browser, url);
-    const frameOverFloor = Math.round((match.frameCpuMs.p95 / floor.p95) * 100) / 100;
-    console.log(`match frame (update + render): median ${match.frameCpuMs.median} ms, p95 ${match.frameCpuMs.p95} ms, max ${match.frameCpuMs.max} ms`);
-    console.log(`  update p95 ${match.updateMs.p95} ms, render p95 ${match.renderMs.p95} ms over ${match.frames} frames`);
-    console.log(`floor frame: median ${floor.median} ms, p95 ${floor.p95} ms; match ÷ floor at p95: ${frameOverFloor}`);
-    console.log(`longest frame: ${match.longestFrameMs} ms (first second: ${match.longestFrameFirstSecondMs} ms)`);
+    const loadingTasks = await measureLoadingTasks(browser, url);
+    console.log(`loading, longest task: ${loadingTasks.longestMs.join(', ')} ms`);
+    const entryTasks = await measureEntryTasks(browser, url);
+    console.log(`play tap to first kick, longest task: ${entryTasks.longestMs.join(', ')} ms`);
+
+    // The game and the floor in turn, so a machine whose load changes weighs on both alike.
+    const floor = await openFloorRuns(browser, url, 1);
+    const gameContext = await newWindow(browser);
+    const gamePage = await openGame(gameContext, url);
+    const { match, heap } = await measureMatchAndHeap(gamePage, KICKS, HOME_BUTTON, floor.take);
+    await gameContext.close();
+    await floor.close();
+    const normal = compare(match, floor.runs);
+    report('match frames', normal);
     console.log(
-      `heap: ${match.heapBeforeKiB} KiB before the first match, ${match.heapAfterKiB} KiB after it, ${match.heapAfterSecondKiB} KiB after a second`,
+      `heap: ${heap.heapBeforeKiB} KiB before the first match, ${heap.heapAfterKiB} KiB after it, ${heap.heapAfterSecondKiB} KiB after a second`,
     );
     console.log(
-      `  script objects alone (no compiled code, no measured-text stores): ${match.objectsBeforeKiB}, ${match.objectsAfterKiB}, ${match.objectsAfterSecondKiB} KiB`,
+      `  script objects alone (no compiled code, no measured-text stores): ${heap.objectsBeforeKiB}, ${heap.objectsAfterKiB}, ${heap.objectsAfterSecondKiB} KiB`,
     );
-    console.log(JSON.stringify({ load, match, floor, frameOverFloor }));
+
+    const slowFloor = await openFloorRuns(browser, url, CPU_SLOWDOWN);
+    const slowContext = await newWindow(browser);
+    const slowPage = await openGame(slowContext, url);
+    await slowCpu(slowPage, CPU_SLOWDOWN);
+    const slowMatch = await measureMatch(slowPage, SLOWED_KICKS, slowFloor.take);
+    await slowContext.close();
+    await slowFloor.close();
+    const slowed = compare(slowMatch, slowFloor.runs);
+    report(`CPU slowed ${CPU_SLOWDOWN}×`, slowed);
+
+    const slowLine = await measureSlowLine(browser, url);
+    console.log(`1.6 Mbps, 150 ms round trip: loading screen at ${slowLine.loadingScreenMs} ms, menu at ${slowLine.menuMs} ms`);
+
+    const goals = {
+      phaseP95OverFloor: MATCH_PHASES.every((phase) => normal.ratios[phase].p95 <= 1.3),
+      slowedShareOverFloor: slowed.game.all.slowPercent <= 2 * slowed.floor.slowPercent,
+    };
+    console.log(`goals: every phase's p95 ≤ 1.3 × floor: ${goals.phaseP95OverFloor}; CPU ${CPU_SLOWDOWN}× share of frames > 20 ms ≤ 2 × floor's: ${goals.slowedShareOverFloor}`);
+    console.log(JSON.stringify({ load, loadingTasks, entryTasks, normal, heap, slowed, slowLine, goals }));
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -30,7 +30,8 @@ async function playAKick(page: Page): Promise<void> {
 }
 
 describe('bad stored values', () => {
-  it.each(['abc', '-5', '1e309', ''])('reads a stored best score of "%s" as 0', async (stored) => {
+  // Only plain decimal digits are a score: other number notations are not the game's own writing.
+  it.each(['abc', '-5', '1e309', '', '0x1F4', '1e3', '0b11', '+7', ' 42', '12.0', '١٢'])('reads a stored best score of "%s" as 0', async (stored) => {
     const page = await openMenu({ initScript: store('best_score', stored) });
     expect(await withModule<number>(page, GLOBALS, 'return module.globals.s_iBestScore;')).toBe(0);
   });

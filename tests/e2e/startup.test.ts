@@ -157,6 +157,32 @@ describe('host events', () => {
     await raise(page, 'start_session');
   });
 
+  it.each([
+    {
+      host: 'an event function that throws',
+      script: `window.new_event_fun = (name) => { window.__forwarded.push(name); throw new Error('host failed'); };`,
+      seen: (name: string) => name,
+    },
+    {
+      host: 'an event function whose read throws',
+      script: `Object.defineProperty(window, 'new_event_fun', { get() { window.__forwarded.push('read'); throw new Error('host failed'); } });`,
+      seen: () => 'read',
+    },
+  ])('go on reaching the host past $host, with one warning per event name', async ({ script, seen }) => {
+    const { page } = await game({ initScript: `window.__forwarded = []; ${script}` });
+    const warnings: string[] = [];
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+    await page.evaluate(() => localStorage.setItem('ls-load_main_script', 'yes'));
+    const names = ['save_score', 'save_score', 'end_session', 'save_score', 'end_session'];
+    for (const name of names) await raise(page, name, 10);
+    // Every event still reaches the host, or at least the read of its function.
+    expect(await page.evaluate(() => (window as unknown as { __forwarded: string[] }).__forwarded)).toEqual(names.map(seen));
+    expect(warnings).toHaveLength(2);
+    expect(warnings[0]).toContain('save_score');
+    expect(warnings[1]).toContain('end_session');
+    expect(await withModule<boolean>(page, GLOBALS, 'return module.globals.s_oMain.isActive();')).toBe(true);
+  });
+
   it('keep the game playing when local storage throws', async () => {
     const { page } = await game({
       initScript: `

@@ -41,12 +41,29 @@ function idlePose(frame: number, count: number): Pose {
 
 const READY = idleAt(0);
 
+/**
+ * The side dive in flight: body level and both arms stretched out ahead, the lower glove at the
+ * height of the top of the middle row, where a kick at the middle row's outer area reaches the goal.
+ */
+function sideFlight(x: number, y: number): Pose {
+  return {
+    x, y, unit: UNIT, body: 71, head: -10,
+    armL: { root: -161, bend: 0 }, armR: { root: 190, bend: 4 },
+    legL: { root: 6, bend: 10 }, legR: { root: 24, bend: 14 },
+  };
+}
+
+/**
+ * A strong kick reaches the goal about frame 15 and a weak one about frame 20, further out: the
+ * gloves pass the ball of each on the way, then hold at the far one.
+ */
 const LEFT_KEYS: Keyframe[] = [
   { frame: 0, pose: READY },
   { frame: 4, pose: stand({ dx: -12, body: 12, head: 0, armL: { root: -65, bend: -20 }, armR: { root: 45, bend: 15 }, legL: { root: -25, bend: 40 }, legR: { root: 22, bend: -38 } }) },
-  { frame: 8, through: true, pose: { x: MOUTH_X - 70, y: 202, unit: UNIT, body: 45, head: -5, armL: { root: -150, bend: 0 }, armR: { root: 178, bend: -10 }, legL: { root: -15, bend: 10 }, legR: { root: 20, bend: 25 } } },
-  { frame: 14, pose: { x: 468, y: 131, unit: UNIT, body: 71, head: -10, armL: { root: -190, bend: 0 }, armR: { root: 192, bend: -5 }, legL: { root: -8, bend: 10 }, legR: { root: 10, bend: 30 } } },
-  { frame: 33, pose: { x: 462, y: 141, unit: UNIT, body: 76, head: -10, armL: { root: -188, bend: 0 }, armR: { root: 190, bend: -5 }, legL: { root: -5, bend: 12 }, legR: { root: 12, bend: 32 } } },
+  { frame: 9, through: true, pose: { x: MOUTH_X - 80, y: 200, unit: UNIT, body: 50, head: -5, armL: { root: -135, bend: 0 }, armR: { root: 150, bend: -10 }, legL: { root: -15, bend: 10 }, legR: { root: 20, bend: 25 } } },
+  { frame: 15, through: true, pose: sideFlight(532, 147) },
+  { frame: 20, pose: sideFlight(458, 147) },
+  { frame: 33, pose: { ...sideFlight(455, 150), body: 74 } },
 ];
 
 const CROUCH = stand({ body: 0, head: 0, torso: 0.9, armL: { root: -40, bend: 20 }, armR: { root: 40, bend: -20 }, legL: { root: -42, bend: 80 }, legR: { root: 42, bend: -80 } });

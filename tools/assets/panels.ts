@@ -137,16 +137,20 @@ function handPointer(): Surface {
   return s;
 }
 
-/** An arrow pointer for the desktop swipe hint; its tip is at the image centre. */
-function arrowPointer(size: number): Surface {
+/**
+ * An arrow pointer for the desktop swipe hint; its tip is at the image centre. At the hint's size it
+ * stands as tall as the touch hand, and its thick dark rim keeps it readable over the white ball.
+ */
+function arrowPointer(k: number): Surface {
+  // The arrow reaches 41 units right of and below its tip, its rim included.
+  const size = 2 * Math.ceil(42 * k);
   const s = surface(size, size);
   const g = s.g;
-  const k = size / 80;
   g.translate(size / 2, size / 2);
   g.scale(k, k);
   g.fillStyle = '#ffffff';
   g.strokeStyle = OUTLINE;
-  g.lineWidth = 4;
+  g.lineWidth = 5;
   g.lineJoin = 'round';
   g.beginPath();
   g.moveTo(0, 0);
@@ -225,9 +229,9 @@ export function writePanels(): void {
   writePng('sprites/progress_bar.png', progressBar(), 64);
   writePng('sprites/logo_tesk.png', logo(), 96);
   writePng('sprites/hand_touch.png', handPointer(), 32);
-  writePng('sprites/cursor.png', arrowPointer(80), 32);
+  writePng('sprites/cursor.png', arrowPointer(2), 32);
   // Not loaded by the game; kept tiny.
-  writePng('sprites/xxxcursor.png', arrowPointer(32), 16);
+  writePng('sprites/xxxcursor.png', arrowPointer(0.4), 16);
   const tile = surface(64, 64);
   tile.g.fillStyle = '#4aa83a';
   tile.g.fillRect(0, 0, 64, 64);

@@ -1,5 +1,5 @@
 import { Vec3 } from 'cannon-es';
-import type { Container, Graphics, Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import type { PerspectiveCamera } from 'three';
 import type { SoundInstance } from '../../shell/helpers/sound';
 import { STATE_INIT, type Point2 } from '../../shell/settings';
@@ -28,7 +28,10 @@ export abstract class MatchFields {
   protected _pStartPoint: Point2 | null = null;
   /** Stage pointer position at the last pointer move. */
   protected _pEndPoint: Point2 = { x: 0, y: 0 };
-  protected _oHitArea: Graphics | null = null;
+  /** An accepted press still lasts: only its release can kick. */
+  protected _bPressHeld = false;
+  /** The full-canvas input shape: a hit area that draws nothing. */
+  protected _oHitArea: Container | null = null;
   protected _oPlayer!: CPlayer;
   protected _oHandSwipeAnim!: CHandSwipeAnim;
   protected _oGoal!: CGoal;

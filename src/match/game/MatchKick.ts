@@ -24,9 +24,10 @@ export abstract class MatchKick extends MatchProjection {
   /** The goalkeeper's answer to the kick just struck. */
   public abstract keeperReact(impulse: Readonly<Point3>): void;
 
-  /** A press starts a swipe, unless a shot is under way. */
+  /** A press starts a swipe, unless a shot is under way: then it is no swipe at all. */
   public onPressDown(at: Readonly<Point2>): void {
     if (this._bLaunched) return;
+    this._bPressHeld = true;
     this._iTimeSwipeHint = MS_TIME_SWIPE_START;
     this._oHandSwipeAnim.clearTweens();
     this._oHandSwipeAnim.setVisible(false);
@@ -43,9 +44,15 @@ export abstract class MatchKick extends MatchProjection {
     this._iTimeSwipe += globals.s_iTimeElaps;
   }
 
-  /** The release turns the swipe into a kick, when it is long enough, and starts the run-up. */
+  /**
+   * The release of an accepted press turns the swipe into a kick, when it is long enough, and starts
+   * the run-up. Any other release (of a press made while a shot was under way, or begun elsewhere)
+   * has no swipe of its own to kick with.
+   */
   public onPressUp(): void {
-    if (this._bLaunched || !this._pStartPoint) return;
+    const held = this._bPressHeld;
+    this._bPressHeld = false;
+    if (!held || this._bLaunched || !this._pStartPoint) return;
     if (this._iTimeSwipe > 1000) this._iTimeSwipe = 1000;
     if (kickFromSwipe(this._pStartPoint, this._pEndPoint, this._iTimeSwipe, this._pSwipeKick)) {
       this._bPlayerAnim = true;
@@ -55,6 +62,12 @@ export abstract class MatchKick extends MatchProjection {
     } else {
       console.log(WEAK_SWIPE_MESSAGE);
     }
+    this.placeEndPoint(0, 0);
+  }
+
+  /** A press the system took away (a cancelled pointer) ends with no kick. */
+  public onPressCancel(): void {
+    this._bPressHeld = false;
     this.placeEndPoint(0, 0);
   }
 

@@ -114,7 +114,8 @@ export abstract class MatchProjection extends MatchFields {
 
   /**
    * Six movements of the scene, each `ms` long and each to a target drawn as it starts: right and
-   * alternately down and up, shrinking, then home. They run beside any other tween of the scene.
+   * alternately down and up, shrinking, then home, through whole pixels only. They run beside any
+   * other tween of the scene.
    */
   public displayShock(ms: number, x: number, y: number): void {
     const scene = this._oContainerGame;
@@ -127,6 +128,8 @@ export abstract class MatchProjection extends MatchFields {
         y: down * Math.round(Math.random() * y * reach),
         duration: ms / 1000,
         ease: 'none',
+        // Whole pixels on the way too: a scene between pixels has every picture resampled.
+        snap: 'x,y',
         overwrite: false,
         onComplete: () => move(step + 1),
       });

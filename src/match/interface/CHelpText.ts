@@ -26,6 +26,9 @@ export class CHelpText {
       outlineWidth: OUTLINE_WIDTH,
       outlineAbove: true,
     });
+    // Both lines are centred on the canvas centre, which keeps the second one above the ball on the spot.
+    help.fill.anchor.set(0.5);
+    help.outline.anchor.set(0.5);
     help.container.position.set(CANVAS_WIDTH / 2, CANVAS_HEIGHT_HALF);
     this._oContainer.addChild(help.container);
     this._oParentContainer.addChild(this._oContainer);

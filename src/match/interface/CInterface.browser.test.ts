@@ -1,6 +1,6 @@
 import { Howler } from 'howler';
 import { gsap } from 'gsap';
-import { Color, Container, Graphics, Text } from 'pixi.js';
+import { Color, Container, Rectangle, Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../shell/globals';
 import {
@@ -200,7 +200,8 @@ describe('presses on the interface and its panels', () => {
   /** The match's full-canvas input shape inside its scene container, below everything the interface adds. */
   const mountMatchShape = (): void => {
     const scene = new Container();
-    const shape = new Graphics().rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT).fill({ color: 0, alpha: 0.01 });
+    const shape = new Container();
+    shape.hitArea = new Rectangle(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
     shape.eventMode = 'static';
     shape.on('pointerdown', matchPresses);
     scene.addChild(shape);

@@ -36,6 +36,8 @@ export class CScoreBoard {
   public init(): void {
     this._oContainer.position.set(this._pStartPos.x, this._pStartPos.y);
     this._oContainer.eventMode = 'none';
+    // The board keeps its own list of draws: a rolling number's new text rebuilds only that list.
+    this._oContainer.isRenderGroup = true;
 
     const label = createBoardText(TEXT_SCORE, BOARD_FONT_SIZE, 'left');
     const value = createBoardText(SCORE_PLACEHOLDER, BOARD_FONT_SIZE, 'left');

@@ -1,9 +1,10 @@
-import { Container, type Text } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '@fontsource/russo-one/400.css';
+import { Container, Text, type Bounds } from 'pixi.js';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IMAGE } from '../../shell/assetManifest';
 import { globals } from '../../shell/globals';
 import { getImage } from '../../shell/loading/getImage';
-import { applyMatchSettings } from '../../shell/settings';
+import { applyMatchSettings, WEB_FONT_FACE } from '../../shell/settings';
 import { MATCH_EVENT } from '../matchEvents';
 import { CWinPanel } from './CWinPanel';
 import {
@@ -45,7 +46,7 @@ describe('showing the end panel', () => {
     const lines = (globals.s_oStage.children[0] as Container).children
       .filter((child) => child instanceof Container && child.children.length === 2)
       .map((pair) => (pair.children[1] as Text).text);
-    expect(lines).toEqual(['FULL TIME!', 'SCORE: 155', 'BEST SCORE: 155']);
+    expect(lines).toEqual(['FULL TIME!', 'SCORE: 155', 'BEST: 155']);
     expect(main.raiseHostEvent.mock.calls).toEqual([
       [MATCH_EVENT.scoreFirst, 155],
       [MATCH_EVENT.scoreSecond, 155],
@@ -54,6 +55,29 @@ describe('showing the end panel', () => {
     expect(adBreaks()).toBe(0);
     stepClock(20);
     expect(adBreaks()).toBe(1);
+  });
+});
+
+/** The gap between two boxes, 0 where they overlap. */
+const gapBetween = (a: Bounds, b: Bounds): number =>
+  Math.hypot(Math.max(0, b.minX - a.maxX, a.minX - b.maxX), Math.max(0, b.minY - a.maxY, a.minY - b.maxY));
+
+describe('the best-score line', () => {
+  beforeAll(() => document.fonts.load(`50px "${WEB_FONT_FACE}"`));
+
+  it.each([9999, 99999])('with a best of %i keeps clear of both buttons', (best) => {
+    // Measured in the game's own face, as the panel draws it.
+    expect(document.fonts.check(`50px "${WEB_FONT_FACE}"`)).toBe(true);
+    globals.s_iBestScore = best;
+    openPanel(best);
+    const panel = globals.s_oStage.children[0] as Container;
+    // The lines are the pairs of copies, title, score and best in order; the buttons take the pointer.
+    const lines = panel.children.filter((child) => child.children.length === 2 && child.children.every((copy) => copy instanceof Text));
+    const bestLine = lines[2]?.getBounds();
+    const buttons = panel.children.filter((child) => child.cursor === 'pointer');
+    if (!bestLine) throw new Error('no best-score line');
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) expect(gapBetween(bestLine, button.getBounds())).toBeGreaterThan(20);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Container, Text, type Sprite } from 'pixi.js';
+import { autoDetectRenderer, Container, Text, type Sprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../shell/globals';
 import { CHandSwipeAnim } from './CHandSwipeAnim';
@@ -65,6 +65,44 @@ describe('score board', () => {
     expect(effect?.alpha).toBeLessThan(1);
     stepClock(760);
     expect({ y: effect?.y, alpha: effect?.alpha, visible: effect?.visible }).toEqual(rest);
+  });
+});
+
+describe('score board drawn', () => {
+  it('redraws the score only when the number shown changes, and rolls without rebuilding the draws around it', async () => {
+    const renderer = await autoDetectRenderer({ width: 400, height: 200, preference: 'canvas' });
+    const stage = globals.s_oStage;
+    const board = new CScoreBoard(stage);
+    stage.addChild(new Text({ text: 'beside the board', style: { fontSize: 20 } }));
+    board.updateScore(0);
+    stepClock(800);
+    renderer.render(stage);
+    let rebuilds = 0;
+    const draws = stage.renderGroup.instructionSet;
+    const reset = draws.reset.bind(draws);
+    draws.reset = (): void => {
+      rebuilds++;
+      reset();
+    };
+    const drawnTexts: string[] = [];
+    const texts = renderer.canvasText;
+    const getTexture = texts.getTexture.bind(texts);
+    vi.spyOn(texts, 'getTexture').mockImplementation((options) => {
+      drawnTexts.push(String(options.text));
+      return getTexture(options);
+    });
+    const value = ((stage.children[0] as Container).children[1] as Container).children[0] as Text;
+    const shown: string[] = [];
+    board.updateScore(120);
+    for (let ms = 0; ms < 800; ms += 16) {
+      stepClock(16);
+      renderer.render(stage);
+      if (shown.at(-1) !== value.text) shown.push(value.text);
+    }
+    expect(shown.length).toBeGreaterThan(20);
+    expect(drawnTexts).toEqual(shown.flatMap((text) => [text, text]));
+    expect(rebuilds).toBe(0);
+    renderer.destroy();
   });
 });
 

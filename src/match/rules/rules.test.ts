@@ -18,6 +18,8 @@ describe('a swipe', () => {
     { swipe: 'of 59 pixels', dx: 0, dy: -59, kicks: false },
     { swipe: 'of 60 pixels', dx: 0, dy: -60, kicks: true },
     { swipe: 'of no length', dx: 0, dy: 0, kicks: false },
+    { swipe: 'whose length is not a number', dx: NaN, dy: -300, kicks: false },
+    { swipe: 'of endless length', dx: 0, dy: -Infinity, kicks: false },
   ])('$swipe kicks: $kicks', ({ dx, dy, kicks }) => {
     expect(kick(dx, dy) !== null).toBe(kicks);
   });

@@ -19,16 +19,16 @@ export function forwardImpulse(swipeTimeMs: number): number {
 
 /**
  * The kick a swipe from `start` to `end` gives, written into `impulse` (x sideways, y forward, z lift);
- * false, with `impulse` untouched, when the swipe is too short to kick. The swipe vector, start minus
- * end, is scaled by its own length (capped), so a swipe of d pixels gives a vector of
- * min(0.0014 × d², 130): about 60 pixels are needed to kick at all.
+ * false, with `impulse` untouched, when the swipe is too short to kick or its length is no finite
+ * number. The swipe vector, start minus end, is scaled by its own length (capped), so a swipe of d
+ * pixels gives a vector of min(0.0014 × d², 130): about 60 pixels are needed to kick at all.
  */
 export function kickFromSwipe(start: Point2, end: Point2, swipeTimeMs: number, impulse: Point3): boolean {
   const strength = Math.min(distanceV2(start, end) * FORCE_RATE, FORCE_MAX);
   const swipe = new CVector2(start.x - end.x, start.y - end.y);
   swipe.scale(strength);
   const length = swipe.length();
-  if (length <= HIT_BALL_MIN_FORCE) return false;
+  if (!Number.isFinite(length) || length <= HIT_BALL_MIN_FORCE) return false;
   if (length > HIT_BALL_MAX_FORCE) {
     swipe.normalizeSelf();
     swipe.scale(HIT_BALL_MAX_FORCE);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearAllItem, getItem, getNumberItem, getScoreItem, removeItem, saveItem } from './storage';
+import { clearAllItem, getItem, getScoreItem, removeItem, saveItem } from './storage';
 
 /** A minimal in-memory Storage, so the helpers can be checked in Node. */
 function memoryStorage(): Storage {
@@ -30,25 +30,9 @@ describe('storage helpers', () => {
     vi.stubGlobal('window', { localStorage: memoryStorage() });
     saveItem('best_score', 1250);
     expect(getItem('best_score')).toBe('1250');
-    expect(getNumberItem('best_score', 0)).toBe(1250);
+    expect(getScoreItem('best_score')).toBe(1250);
     removeItem('best_score');
     expect(getItem('best_score')).toBeNull();
-  });
-
-  it.each([
-    { stored: null, expected: 0 },
-    { stored: '', expected: 0 },
-    { stored: '  ', expected: 0 },
-    { stored: 'abc', expected: 0 },
-    { stored: 'NaN', expected: 0 },
-    { stored: 'Infinity', expected: 0 },
-    { stored: '12.5', expected: 12.5 },
-    { stored: '-3', expected: -3 },
-  ])('reads a stored $stored as the number $expected', ({ stored, expected }) => {
-    const storage = memoryStorage();
-    if (stored !== null) storage.setItem('k', stored);
-    vi.stubGlobal('window', { localStorage: storage });
-    expect(getNumberItem('k', 0)).toBe(expected);
   });
 
   it.each([
@@ -60,9 +44,19 @@ describe('storage helpers', () => {
     { stored: '', expected: 0 },
     { stored: '12.5', expected: 0 },
     { stored: '1e300', expected: 0 },
+    { stored: '0042', expected: 42 },
+    { stored: '9'.repeat(20), expected: 0 },
+    { stored: '0x1F4', expected: 0 },
+    { stored: '1e3', expected: 0 },
+    { stored: '+7', expected: 0 },
+    { stored: ' 42', expected: 0 },
+    { stored: '42\n', expected: 0 },
+    { stored: 'NaN', expected: 0 },
+    { stored: 'Infinity', expected: 0 },
+    { stored: null, expected: 0 },
   ])('reads a stored score $stored as $expected', ({ stored, expected }) => {
     const storage = memoryStorage();
-    storage.setItem('k', stored);
+    if (stored !== null) storage.setItem('k', stored);
     vi.stubGlobal('window', { localStorage: storage });
     expect(getScoreItem('k')).toBe(expected);
   });
@@ -82,7 +76,7 @@ describe('storage helpers', () => {
     vi.stubGlobal('window', window);
     expect(() => saveItem('k', 1)).not.toThrow();
     expect(getItem('k')).toBeNull();
-    expect(getNumberItem('k', 7)).toBe(7);
+    expect(getScoreItem('k')).toBe(0);
     expect(() => removeItem('k')).not.toThrow();
     expect(() => clearAllItem()).not.toThrow();
   });

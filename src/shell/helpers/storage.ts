@@ -47,19 +47,17 @@ export function clearAllItem(): void {
   }
 }
 
-/** The finite number stored under the key; `fallback` when nothing, or no number, is stored. */
-export function getNumberItem(key: string, fallback: number): number {
-  const text = getItem(key);
-  if (text === null || text.trim() === '') return fallback;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : fallback;
-}
+/** Plain decimal digits, the only way the game writes a score. */
+const SCORE_TEXT = /^[0-9]+$/;
 
 /**
- * The score stored under the key: a whole number of points from 0 up. Storage lies outside the game's
- * control, so anything else stored there (a word, a negative or endless number, nothing) reads as 0.
+ * The score stored under the key: a whole number of points from 0 up, written in plain decimal digits.
+ * Storage lies outside the game's control, so anything else stored there (a word, a sign, a point, an
+ * exponent, a hexadecimal or binary number, spaces, an endless number, nothing) reads as 0.
  */
 export function getScoreItem(key: string): number {
-  const value = getNumberItem(key, 0);
-  return Number.isSafeInteger(value) && value > 0 ? value : 0;
+  const text = getItem(key);
+  if (text === null || !SCORE_TEXT.test(text)) return 0;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : 0;
 }
