@@ -1,9 +1,9 @@
 /**
  * The floor for a match frame: the match's own pictures and texts drawn each frame with the bare 2D
  * canvas API on a page of the same origin that runs nothing else, timed by the same probe as the game.
- * Texts are drawn as the renderer draws them, from pictures of their fill and outline made once; the
- * ball flies and shrinks, the goalkeeper's frames change, presses over the whole canvas are listened
- * to, and nothing stands between pixels.
+ * Texts are drawn as the renderer draws them, from pictures of their fill and outline made once; a
+ * loop goes through a kick's phases (the kicker's run-up, the ball's flight with the goalkeeper's dive,
+ * the goal's texts), presses over the whole canvas are listened to, and nothing stands between pixels.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { goalkeeperFrames, IMAGE, NAMED_IMAGES, playerFrames } from '../../src/shell/assetManifest.ts';
@@ -29,19 +29,21 @@ interface Caption {
   y: number;
   size: number;
   align: 'left' | 'right' | 'center';
+  /** Width of the outline copy's stroke. */
+  outline: number;
 }
 
 const named = (id: string): string => NAMED_IMAGES.find((entry) => entry.id === id)?.path ?? '';
 const still = (path: string, x: number, y: number, scale = 1): Picture => ({ path, x, y, scale, columns: 1, rows: 1 });
 const toggle = (path: string, x: number, y: number): Picture => ({ path, x, y, scale: 1, columns: 2, rows: 1 });
 
-/** Each picture of a match frame at rest, where it is drawn; the ball's place is the flight's start. */
-function scene(): { pictures: Picture[]; keeper: string[]; ball: Picture } {
+/** Each picture of a match frame, where it is drawn; the ball's place is the flight's start. */
+function scene(): { pictures: Picture[]; keeper: string[]; dive: string[]; player: string[]; ball: Picture } {
+  const keeperFrames = goalkeeperFrames().map((entry) => entry.path);
   return {
     pictures: [
       still(named(IMAGE.bgGame), 0, 0),
       still(named(IMAGE.goal), 291, 28),
-      still(playerFrames()[0]?.path ?? '', 530, 0),
       still(named(IMAGE.ballShadow), 660, 560, 1.17),
       still(named(IMAGE.startBall), 735, 488),
       still(named(IMAGE.butExit), 1260, 10),
@@ -49,23 +51,32 @@ function scene(): { pictures: Picture[]; keeper: string[]; ball: Picture } {
       toggle(named(IMAGE.audioIcon), 1060, 10),
       toggle(named(IMAGE.butFullscreen), 10, 10),
       still(named(IMAGE.shotLeft), 1180, 560),
-      still(named(IMAGE.handTouch), 640, 430),
     ],
-    keeper: goalkeeperFrames()
-      .slice(0, KEEPER_FRAMES)
-      .map((entry) => entry.path),
+    keeper: keeperFrames.filter((path) => path.includes('goalkeeper_idle/')).slice(0, KEEPER_FRAMES),
+    dive: keeperFrames.filter((path) => path.includes('goalkeeper_save_right/')),
+    player: playerFrames().map((entry) => entry.path),
     ball: { path: named(IMAGE.ball), x: 660, y: 450, scale: 1.3, columns: 7, rows: 2 },
   };
 }
 
-/** The match's texts, each drawn as a fill copy and an outline copy. */
+/** The match's texts, each drawn as a fill copy and an outline copy; the last three come with a goal. */
 const CAPTIONS: readonly Caption[] = [
-  { text: 'SCORE', x: 20, y: 576, size: 36, align: 'left' },
-  { text: '0', x: 170, y: 576, size: 36, align: 'left' },
-  { text: '0/15', x: 1340, y: 576, size: 36, align: 'right' },
-  { text: 'SWIPE THE BALL TO SHOOT.', x: 680, y: 300, size: 36, align: 'center' },
-  { text: 'A SLOW SWIPE HITS IT HARDER!', x: 680, y: 344, size: 36, align: 'center' },
+  { text: 'SCORE', x: 20, y: 576, size: 36, align: 'left', outline: 1.5 },
+  { text: '210', x: 170, y: 576, size: 36, align: 'left', outline: 1.5 },
+  { text: '3/15', x: 1340, y: 576, size: 36, align: 'right', outline: 1.5 },
+  { text: 'GREAT GOAL!', x: 680, y: 0, size: 90, align: 'center', outline: 4 },
+  { text: '+60 x1.1', x: 70, y: 540, size: 28, align: 'left', outline: 1.5 },
 ];
+
+/** The phases of the floor's loop, in frames, as a match goes through them. */
+const LOOP: readonly (readonly [phase: string, frames: number])[] = [
+  ['rest', 90],
+  ['runUp', 20],
+  ['flight', 40],
+  ['outcome', 60],
+];
+/** A whole loop of the floor: one kick. */
+export const FLOOR_LOOP_FRAMES = LOOP.reduce((sum, [, frames]) => sum + frames, 0);
 
 /** Opens the floor page in `context` with its pictures decoded and its texts made, ready to draw. */
 export async function openFloor(context: BrowserContext, url: string): Promise<Page> {
@@ -90,35 +101,38 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
         await image.decode();
         return image;
       };
-      const texts = captions.flatMap((caption) =>
-        [false, true].map((outline) => {
+      const texts = captions.map((caption) => {
+        const [fill, outline] = [false, true].map((outlined) => {
           const picture = document.createElement('canvas');
           const context2d = picture.getContext('2d');
           if (!context2d) throw new Error('no 2D context');
           const font = `${caption.size}px sans-serif`;
           context2d.font = font;
-          const width = Math.ceil(context2d.measureText(caption.text).width) + 4;
-          picture.width = width;
+          picture.width = Math.ceil(context2d.measureText(caption.text).width + 2 * caption.outline + 2);
           picture.height = Math.ceil(caption.size * 1.3);
           context2d.font = font;
           context2d.textBaseline = 'top';
-          if (outline) {
+          if (outlined) {
             context2d.strokeStyle = '#0d2a4d';
-            context2d.lineWidth = 1.5;
+            context2d.lineWidth = caption.outline;
             context2d.lineJoin = 'round';
-            context2d.strokeText(caption.text, 2, 2);
+            context2d.strokeText(caption.text, caption.outline + 1, caption.outline + 1);
           } else {
             context2d.fillStyle = '#ffffff';
-            context2d.fillText(caption.text, 2, 2);
+            context2d.fillText(caption.text, caption.outline + 1, caption.outline + 1);
           }
-          const x = caption.align === 'left' ? caption.x : caption.align === 'right' ? caption.x - width : caption.x - width / 2;
-          return { picture, x: Math.round(x), y: caption.y };
-        }),
-      );
+          return picture;
+        });
+        const width = fill?.width ?? 0;
+        const x = caption.align === 'left' ? caption.x : caption.align === 'right' ? caption.x - width : caption.x - width / 2;
+        return { fill, outline, x: Math.round(x), y: caption.y, size: caption.size };
+      });
       const floor = {
         canvas,
         pictures: await Promise.all(layout.pictures.map(async (picture) => ({ ...picture, image: await load(picture.path) }))),
         keeper: await Promise.all(layout.keeper.map(load)),
+        dive: await Promise.all(layout.dive.map(load)),
+        player: await Promise.all(layout.player.map(load)),
         ball: { ...layout.ball, image: await load(layout.ball.path) },
         texts,
       };
@@ -129,42 +143,102 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
   return page;
 }
 
-/** Draws `frames` frames of the floor scene and returns their timings. */
-export async function runFloor(page: Page, frames: number): Promise<FrameRun> {
+/**
+ * Draws `frames` frames of the floor's loop and returns their timings, each frame named by its phase.
+ * A goal's texts come as the match shows them: the message slides in, the score is drawn anew at each
+ * of its changes (straight onto the canvas, the cheapest way), and the points rise and fade.
+ */
+export async function runFloor(page: Page, frames: number): Promise<FrameRun & { phases: string[] }> {
   await page.evaluate(takeFramesScript);
-  await page.evaluate(async (count) => {
-    type Drawn = { image: HTMLImageElement; x: number; y: number; scale: number; columns: number; rows: number };
-    const floor = (window as unknown as {
-      __floor: { canvas: HTMLCanvasElement; pictures: Drawn[]; keeper: HTMLImageElement[]; ball: Drawn; texts: { picture: HTMLCanvasElement; x: number; y: number }[] };
-    }).__floor;
-    const context2d = floor.canvas.getContext('2d');
-    if (!context2d) return;
-    const draw = (picture: Drawn, x: number, y: number, scale: number): void => {
-      const width = picture.image.width / picture.columns;
-      const height = picture.image.height / picture.rows;
-      context2d.drawImage(picture.image, 0, 0, width, height, Math.round(x), Math.round(y), width * scale, height * scale);
-    };
-    let frame = 0;
-    await new Promise<void>((resolve) => {
-      const step = (): void => {
-        // A flight of a second out of every three: the ball rises towards the goal and shrinks.
-        const flight = Math.min(1, (frame % 180) / 60);
-        const [bg, ...rest] = floor.pictures;
-        if (bg) draw(bg, bg.x, bg.y, 1);
-        for (const picture of rest.slice(0, 1)) draw(picture, picture.x, picture.y, 1);
-        const keeper = floor.keeper[frame % floor.keeper.length];
-        if (keeper) context2d.drawImage(keeper, 580, 95);
-        for (const picture of rest.slice(1)) draw(picture, picture.x, picture.y, picture.scale);
-        const ball = floor.ball;
-        draw(ball, ball.x + flight * 40, ball.y - flight * 330, ball.scale * (1 - flight * 0.6));
-        for (const text of floor.texts) context2d.drawImage(text.picture, text.x, text.y);
-        frame++;
-        if (frame < count) requestAnimationFrame(step);
-        else resolve();
+  await page.evaluate(
+    async ({ count, loop }) => {
+      type Drawn = { image: HTMLImageElement; x: number; y: number; scale: number; columns: number; rows: number };
+      type Caption = { fill?: HTMLCanvasElement; outline?: HTMLCanvasElement; x: number; y: number; size: number };
+      const floor = (
+        window as unknown as {
+          __floor: {
+            canvas: HTMLCanvasElement;
+            pictures: Drawn[];
+            keeper: HTMLImageElement[];
+            dive: HTMLImageElement[];
+            player: HTMLImageElement[];
+            ball: Drawn;
+            texts: Caption[];
+          };
+        }
+      ).__floor;
+      const context2d = floor.canvas.getContext('2d');
+      if (!context2d) return;
+      const draw = (picture: Drawn, x: number, y: number, scale: number): void => {
+        const width = picture.image.width / picture.columns;
+        const height = picture.image.height / picture.rows;
+        context2d.drawImage(picture.image, 0, 0, width, height, Math.round(x), Math.round(y), width * scale, height * scale);
       };
-      requestAnimationFrame(step);
-    });
-  }, frames);
-  const { starts, costs } = await page.evaluate(takeFramesScript);
-  return { starts, costs };
+      const caption = (text: Caption | undefined, x: number, y: number): void => {
+        if (!text?.fill || !text.outline) return;
+        context2d.drawImage(text.fill, x, Math.round(y));
+        context2d.drawImage(text.outline, x, Math.round(y));
+      };
+      /** The phase of the loop's frame `at`, and how far into that phase it lies (0–1). */
+      const phaseAt = (at: number): { phase: string; into: number; frame: number } => {
+        let start = 0;
+        for (const [phase, length] of loop) {
+          if (at < start + length) return { phase, into: (at - start) / length, frame: at - start };
+          start += length;
+        }
+        return { phase: 'rest', into: 0, frame: 0 };
+      };
+      const total = loop.reduce((sum, [, length]) => sum + length, 0);
+      const [score, launches, message, points, label] = [floor.texts[1], floor.texts[2], floor.texts[3], floor.texts[4], floor.texts[0]];
+      let frame = 0;
+      const named = window as unknown as { __benchPhase: () => string };
+      named.__benchPhase = () => phaseAt(frame % total).phase;
+      await new Promise<void>((resolve) => {
+        const step = (): void => {
+          const { phase, into, frame: inPhase } = phaseAt(frame % total);
+          const [bg, goal, ...rest] = floor.pictures;
+          if (bg) draw(bg, 0, 0, 1);
+          if (goal) draw(goal, goal.x, goal.y, 1);
+          const keeper = phase === 'flight' ? floor.dive[inPhase % floor.dive.length] : floor.keeper[frame % floor.keeper.length];
+          if (keeper) context2d.drawImage(keeper, 580, 95);
+          if (phase !== 'rest') {
+            const player = floor.player[Math.min(floor.player.length - 1, phase === 'runUp' ? inPhase : 20 + inPhase)];
+            if (player) context2d.drawImage(player, 530, 0);
+          }
+          for (const picture of rest) draw(picture, picture.x, picture.y, picture.scale);
+          // The ball rises towards the goal and shrinks in flight, and stays there after.
+          const flight = phase === 'flight' ? into : phase === 'outcome' ? 1 : 0;
+          const ball = floor.ball;
+          draw(ball, ball.x + flight * 40, ball.y - flight * 330, ball.scale * (1 - flight * 0.6));
+          caption(label, label?.x ?? 0, label?.y ?? 0);
+          caption(launches, launches?.x ?? 0, launches?.y ?? 0);
+          if (phase === 'outcome' && inPhase < 45) {
+            context2d.font = '36px sans-serif';
+            context2d.textBaseline = 'top';
+            context2d.fillStyle = '#ffffff';
+            context2d.strokeStyle = '#0d2a4d';
+            context2d.lineWidth = 1.5;
+            const shown = String(150 + Math.floor(60 * Math.min(1, inPhase / 40)));
+            context2d.fillText(shown, (score?.x ?? 0) + 2, (score?.y ?? 0) + 2);
+            context2d.strokeText(shown, (score?.x ?? 0) + 2, (score?.y ?? 0) + 2);
+          } else {
+            caption(score, score?.x ?? 0, score?.y ?? 0);
+          }
+          if (phase === 'outcome') {
+            caption(message, message?.x ?? 0, -100 + Math.min(1, into * 2) * 420);
+            context2d.globalAlpha = 1 - into;
+            caption(points, points?.x ?? 0, (points?.y ?? 0) - into * 50);
+            context2d.globalAlpha = 1;
+          }
+          frame++;
+          if (frame < count) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+    },
+    { count: frames, loop: LOOP },
+  );
+  const { starts, costs, phases } = await page.evaluate(takeFramesScript);
+  return { starts, costs, phases };
 }

@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../support/chromium.ts';
 import { measureEntryTasks } from './entryTasks.ts';
-import { openFloor, runFloor } from './floorFrames.ts';
+import { FLOOR_LOOP_FRAMES, openFloor, runFloor } from './floorFrames.ts';
 import { frameFigures, overFloor, type FrameFigures, type FrameRun } from './frameStats.ts';
 import { measureLoadingTasks } from './loadingTasks.ts';
 import { measureLoad } from './loadTime.ts';
@@ -22,8 +22,7 @@ import { measureSlowLine } from './slowLine.ts';
 const HOME_BUTTON = { x: 430, y: 440 };
 const KICKS = 15;
 const SLOWED_KICKS = 9;
-/** Frames of each floor run, and how many kicks lie between two. */
-const FLOOR_FRAMES = 200;
+/** Kicks between two floor runs; each run is one loop of the floor's phases. */
 const KICKS_PER_FLOOR_RUN = 3;
 const CPU_SLOWDOWN = 4;
 /** Cross-origin isolation: without it the page's clock is coarsened to a tenth of a millisecond. */
@@ -40,43 +39,60 @@ async function slowCpu(page: Page, rate: number): Promise<void> {
  * The floor on a page of its own, drawn in short runs taken in turn with the match: one before it and
  * one after every few kicks, while the match idles unrecorded.
  */
-async function openFloorRuns(browser: Browser, url: string, cpuRate: number): Promise<{ runs: FrameRun[]; take: BetweenKicks; close(): Promise<void> }> {
+async function openFloorRuns(browser: Browser, url: string, cpuRate: number): Promise<{ runs: PhasedRun[]; take: BetweenKicks; close(): Promise<void> }> {
   const context = await newWindow(browser);
   const page = await openFloor(context, url);
   await slowCpu(page, cpuRate);
-  const runs: FrameRun[] = [await runFloor(page, FLOOR_FRAMES)];
+  const runs: PhasedRun[] = [await runFloor(page, FLOOR_LOOP_FRAMES)];
   return {
     runs,
     take: async (kicks) => {
-      if (kicks % KICKS_PER_FLOOR_RUN === 0) runs.push(await runFloor(page, FLOOR_FRAMES));
+      if (kicks % KICKS_PER_FLOOR_RUN === 0) runs.push(await runFloor(page, FLOOR_LOOP_FRAMES));
     },
     close: () => context.close(),
   };
 }
 
+type PhasedRun = FrameRun & { phases: readonly string[] };
+
+/** The frames of the runs that belong to `phase`. */
+function framesOf(runs: readonly PhasedRun[], phase: string): FrameRun[] {
+  return runs.map((run) => ({
+    starts: run.starts.filter((_, i) => run.phases[i] === phase),
+    costs: run.costs.filter((_, i) => run.phases[i] === phase),
+  }));
+}
+
 interface Comparison {
   game: MatchFigures;
   floor: FrameFigures;
-  /** Game ÷ floor per phase and over every frame. */
+  floorPhases: Record<MatchPhase, FrameFigures>;
+  /** Game ÷ floor per phase, against the floor's frames of the same phase, and over every frame. */
   ratios: Record<MatchPhase | 'all', { median: number; p95: number }>;
 }
 
-function compare(game: MatchFigures, floorRuns: FrameRun[]): Comparison {
+function compare(game: MatchFigures, floorRuns: PhasedRun[]): Comparison {
   const floor = frameFigures(...floorRuns);
+  const floorPhases = Object.fromEntries(MATCH_PHASES.map((phase) => [phase, frameFigures(...framesOf(floorRuns, phase))])) as Record<
+    MatchPhase,
+    FrameFigures
+  >;
   const ratios = Object.fromEntries([
     ['all', overFloor(game.all, floor)],
-    ...MATCH_PHASES.map((phase) => [phase, overFloor(game.phases[phase], floor)]),
+    ...MATCH_PHASES.map((phase) => [phase, overFloor(game.phases[phase], floorPhases[phase])]),
   ]) as Comparison['ratios'];
-  return { game, floor, ratios };
+  return { game, floor, floorPhases, ratios };
 }
 
-function report(label: string, { game, floor, ratios }: Comparison): void {
+function report(label: string, { game, floor, floorPhases, ratios }: Comparison): void {
   console.log(`${label}: floor median ${floor.median} ms, p95 ${floor.p95} ms, >20 ms ${floor.slowPercent} %, ${floor.fps} fps`);
   for (const phase of ['all', ...MATCH_PHASES] as const) {
     const figures = phase === 'all' ? game.all : game.phases[phase];
+    const floorFigures = phase === 'all' ? floor : floorPhases[phase];
     console.log(
       `  ${phase.padEnd(7)} ${String(figures.frames).padStart(5)} frames: median ${figures.median} ms, p95 ${figures.p95} ms, ` +
-        `>20 ms ${figures.slowPercent} %, ${figures.fps} fps; ÷ floor ${ratios[phase].median} / ${ratios[phase].p95}` +
+        `>20 ms ${figures.slowPercent} %, ${figures.fps} fps (floor ${floorFigures.median} / ${floorFigures.p95} ms, ` +
+        `>20 ms ${floorFigures.slowPercent} %); ÷ floor ${ratios[phase].median} / ${ratios[phase].p95}` +
         (phase === 'all' ? '' : `; per frame ${game.redraws[phase].rebuildsPerFrame} rebuilds, ${game.redraws[phase].textDrawsPerFrame} texts drawn`),
     );
   }
