@@ -9,6 +9,7 @@ import { chromiumArgs, findChromium } from '../support/chromium.ts';
 import { measureFloor } from './floorFrames.ts';
 import { measureLoad } from './loadTime.ts';
 import { measureMatch } from './matchFrames.ts';
+import { measureStartup } from './startupFigures.ts';
 
 /** The end panel's home button. */
 const HOME_BUTTON = { x: 430, y: 440 };
@@ -35,7 +36,8 @@ async function main(): Promise<void> {
     console.log(
       `  script objects alone (no compiled code, no measured-text stores): ${match.objectsBeforeKiB}, ${match.objectsAfterKiB}, ${match.objectsAfterSecondKiB} KiB`,
     );
-    console.log(JSON.stringify({ load, match, floor, frameOverFloor }));
+    const startup = await measureStartup(browser, url);
+    console.log(JSON.stringify({ load, match, floor, frameOverFloor, ...startup }));
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
