@@ -1,12 +1,14 @@
 import type { Plugin } from 'vite';
-import { loaderImagePaths } from '../../src/shell/assetManifest.ts';
+import { PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
 
 /**
- * Adds a preload link for every image the loader asks for to the page's head, in the loader's order,
- * so the browser fetches them while the game's script still downloads and starts, not after.
+ * Adds a preload link for the loading screen's own images to the page's head, so they download with
+ * the game's script and the loading screen shows as soon as the script runs. The game's other images
+ * are left to the loader: fetched beside the script on a slow line, they would share the line with it
+ * and keep the page black for seconds.
  */
 export function preloadImages(): Plugin {
-  const paths = loaderImagePaths();
+  const paths = PRELOADER_IMAGES.map(({ path }) => path);
   return {
     name: 'korvane-preload-images',
     transformIndexHtml: () =>
