@@ -1,0 +1,55 @@
+import gameImages from 'virtual:korvane-game-images';
+import { probeWebglInWorker } from '../shell/probeWebglInWorker';
+
+/**
+ * The page's first script, small and fetched beside the game's. It asks at once, off the page's
+ * thread, whether WebGL runs on a GPU, and it holds the game's images back until the game's script
+ * and the loading screen's images are in: on a slow line those then have the line to themselves and
+ * the loading screen shows early, while on a fast one the images still download during the script's
+ * start. The loader later asks for the same files and is served what was fetched here.
+ */
+const IMAGES_PER_TASK = 32;
+
+window.korvaneWebglRenderer = probeWebglInWorker();
+
+/** Everything the page asked for in its head: its scripts and preloads, this script aside. */
+function firstFiles(): Set<string> {
+  const own = new URL(import.meta.url).href;
+  const files = new Set<string>();
+  for (const script of document.querySelectorAll<HTMLScriptElement>('script[src]')) files.add(script.src);
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')) files.add(link.href);
+  files.delete(own);
+  return files;
+}
+
+/** Preloads the game's images in the loader's order, a few dozen per task. */
+function preloadGameImages(first = 0): void {
+  const end = Math.min(gameImages.length, first + IMAGES_PER_TASK);
+  for (let i = first; i < end; i++) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = gameImages[i];
+    document.head.appendChild(link);
+  }
+  if (end < gameImages.length) window.setTimeout(() => preloadGameImages(end), 0);
+}
+
+/** Calls `then` once every file of `files` has arrived, or once the page has loaded. */
+function whenArrived(files: Set<string>, then: () => void): void {
+  let done = false;
+  const go = (): void => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    then();
+  };
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) files.delete(entry.name);
+    if (files.size === 0) go();
+  });
+  observer.observe({ type: 'resource', buffered: true });
+  window.addEventListener('load', go, { once: true });
+}
+
+whenArrived(firstFiles(), () => preloadGameImages());
