@@ -3,12 +3,14 @@ import { probeWebglInWorker } from '../shell/probeWebglInWorker';
 
 /**
  * The page's first script, small and fetched beside the game's. It asks at once, off the page's
- * thread, whether WebGL runs on a GPU, and it holds the game's images back until the game's script
- * and the loading screen's images are in: on a slow line those then have the line to themselves and
- * the loading screen shows early, while on a fast one the images still download during the script's
- * start. The loader later asks for the same files and is served what was fetched here.
+ * thread, whether WebGL runs on a GPU, and it starts fetching the game's images: at once on a fast
+ * line, where they download while the game's script starts; on a slow one only once the game's script
+ * and the loading screen's images are in, so those have the line to themselves and the loading screen
+ * shows early. The loader later asks for the same files and is served what was fetched here.
  */
 const IMAGES_PER_TASK = 32;
+/** A page that arrived whole this soon (ms) after it was asked for is on a line the images cannot hold up. */
+const FAST_LINE_MS = 40;
 
 window.korvaneWebglRenderer = probeWebglInWorker();
 
@@ -35,8 +37,16 @@ function preloadGameImages(first = 0): void {
   if (end < gameImages.length) window.setTimeout(() => preloadGameImages(end), 0);
 }
 
-/** Calls `then` once every file of `files` has arrived, or once the page has loaded. */
+/** Calls `then` once every file of `files` has arrived (at once when they have), or once the page has loaded. */
 function whenArrived(files: Set<string>, then: () => void): void {
+  const arrive = (entries: PerformanceEntryList): boolean => {
+    for (const entry of entries) files.delete(entry.name);
+    return files.size === 0;
+  };
+  if (arrive(performance.getEntriesByType('resource'))) {
+    then();
+    return;
+  }
   let done = false;
   const go = (): void => {
     if (done) return;
@@ -45,11 +55,16 @@ function whenArrived(files: Set<string>, then: () => void): void {
     then();
   };
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) files.delete(entry.name);
-    if (files.size === 0) go();
+    if (arrive(list.getEntries())) go();
   });
-  observer.observe({ type: 'resource', buffered: true });
+  observer.observe({ type: 'resource' });
   window.addEventListener('load', go, { once: true });
 }
 
-whenArrived(firstFiles(), () => preloadGameImages());
+function onFastLine(): boolean {
+  const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return page !== undefined && page.responseEnd - page.startTime < FAST_LINE_MS;
+}
+
+if (onFastLine()) preloadGameImages();
+else whenArrived(firstFiles(), () => preloadGameImages());

@@ -35,20 +35,24 @@ describe('the built game', () => {
     expect(fetched).toEqual({ twice: 0, firstImageBeforeScriptEnd: true });
   });
 
-  it("fetches the game's other images only once its script is in, so on a slow line they leave the line to it", async () => {
+  it("on a slow line fetches the game's other images only once its script and the loading screen's are in", async () => {
     const page = await built.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // Long round trips, so the page knows the line for a slow one; enough bandwidth for a short test.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 100, downloadThroughput: 4e6, uploadThroughput: 1e6 });
     await page.addInitScript('performance.setResourceTimingBufferSize(2000);');
     await page.goto(built.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 50_000 });
     const early = await page.evaluate((loaderImages) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const isLoaderImage = (entry: PerformanceResourceTiming): boolean => loaderImages.some((path) => entry.name.endsWith(`/${path}`));
       const script = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
-      const gameImages = entries.filter(
-        (entry) => entry.name.includes('/sprites/') && !loaderImages.some((path) => entry.name.endsWith(`/${path}`)),
-      );
-      return { images: gameImages.length, beforeScriptEnd: gameImages.filter((entry) => entry.startTime < (script?.responseEnd ?? Infinity)).length };
+      const firstIn = Math.max(script?.responseEnd ?? Infinity, ...entries.filter(isLoaderImage).map((entry) => entry.responseEnd));
+      const gameImages = entries.filter((entry) => entry.name.includes('/sprites/') && !isLoaderImage(entry));
+      return { images: gameImages.length, beforeThose: gameImages.filter((entry) => entry.startTime < firstIn).length };
     }, PRELOADER_IMAGES.map(({ path }) => path));
-    expect(early).toEqual({ images: loaderImagePaths().length - PRELOADER_IMAGES.length, beforeScriptEnd: 0 });
+    expect(early).toEqual({ images: loaderImagePaths().length - PRELOADER_IMAGES.length, beforeThose: 0 });
   });
 
   it('makes no WebGL context on the page where WebGL would run in software, and draws on a 2D canvas', async () => {
