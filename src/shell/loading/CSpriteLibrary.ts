@@ -4,7 +4,7 @@ import { fileTimeLimitMs, watchFile } from './watchFile';
  * Images whose sources are set in one task: setting the game's few hundred at once holds the page for
  * tens of milliseconds, while the browser fetches only a few at a time anyway.
  */
-const SOURCES_PER_TASK = 32;
+const SOURCES_PER_TASK = 100;
 
 /** A callback of a batch, called on the batch's owner. */
 type BatchCallback = () => void;
@@ -64,7 +64,7 @@ export class CSpriteLibrary {
 
   /**
    * Starts loading every registered image in registration order, its handlers in place before its
-   * source is set; a few dozen each task.
+   * source is set; a hundred each task.
    */
   public loadSprites(): void {
     const records = [...this._oRegistry.values()];
