@@ -61,6 +61,7 @@ function whenArrived(files: Set<string>, then: () => void): void {
   window.addEventListener('load', go, { once: true });
 }
 
+/** Whether the page itself came in so soon that the line is a fast one. */
 function onFastLine(): boolean {
   const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   return page !== undefined && page.responseEnd - page.startTime < FAST_LINE_MS;

@@ -24,7 +24,9 @@ export function fetchOrder(): Plugin {
       id === RESOLVED_IMAGE_LIST ? `export default ${JSON.stringify(later.map((path) => `./${path}`))};` : null,
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => {
+      handler: (_html, { path, bundle }) => {
+        // The game's own page only, not the test runner's.
+        if (path !== '/index.html') return undefined;
         const built = bundle && Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(FIRST_SCRIPT));
         const src = built ? `./${built.fileName}` : `/${FIRST_SCRIPT}`;
         return [
