@@ -1,42 +1,57 @@
 /**
- * The longest stretches of main thread the built game holds while it loads: from the page's first
- * script to a little after the menu opens, on an empty cache, over a few fresh pages.
+ * Loading as the main thread sees it: the longest task from navigation to the menu, the task that
+ * evaluates the game's script, and the longest of the others.
  */
 import type { Browser } from 'playwright-core';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
-import { installHeartbeat, type Stretch } from './taskProbe.ts';
+import { traceMainThread } from './mainThreadTrace.ts';
+import { median } from './stats.ts';
 
 const RUNS = 3;
-/** The menu's first frames count with the loading. */
-const AFTER_MENU_MS = 250;
+/** The longest tasks listed, besides the script's own. */
+const LISTED = 5;
 
 export interface LoadingTaskFigures {
-  /** The longest stretch of each run, in ms. */
-  longestMs: number[];
-  /** Each run's longest stretches, longest first, with when they ended (ms since navigation). */
-  runs: Stretch[][];
+  /** The script's evaluation task, each run. */
+  scriptTaskMs: number[];
+  /** The longest other task from navigation to the menu, each run. */
+  longestOtherTaskMs: number[];
+  /** The few longest other tasks of the median run, longest first. */
+  longestOthersOfMedianRun: number[];
+  worstOtherTaskMs: number;
 }
 
-export async function measureLoadingTasks(browser: Browser, url: string): Promise<LoadingTaskFigures> {
-  const runs: Stretch[][] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 1360, height: 640 } });
-    const page = await context.newPage();
-    await page.addInitScript('window.__name = (fn) => fn;');
-    await page.addInitScript(installHeartbeat);
-    await page.addInitScript(
-      ({ mark, after }) => {
-        window.__benchBeat?.start(() => {
-          const shown = performance.getEntriesByName(mark)[0];
-          return shown !== undefined && performance.now() > shown.startTime + after;
-        });
-      },
-      { mark: MENU_SHOWN_MARK, after: AFTER_MENU_MS },
-    );
+const round = (ms: number): number => Math.round(ms * 10) / 10;
+
+async function oneRun(browser: Browser, url: string): Promise<{ script: number; others: number[] }> {
+  const context = await browser.newContext({ viewport: { width: 1360, height: 640 } });
+  const page = await context.newPage();
+  const trace = await traceMainThread(browser, page, async () => {
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchBeat?.running === false, undefined, { timeout: 120_000 });
-    runs.push(await page.evaluate(() => window.__benchBeat?.longest ?? []));
-    await context.close();
-  }
-  return { longestMs: runs.map((stretches) => stretches[0]?.ms ?? NaN), runs };
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, MENU_SHOWN_MARK, { timeout: 60_000 });
+    // The menu's first frame too.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  });
+  await context.close();
+  const menu = trace.marks.get(MENU_SHOWN_MARK) ?? Infinity;
+  const others = trace.tasks
+    .filter((task) => task.start <= menu + 50 && !trace.scriptTasks.includes(task))
+    .map((task) => round(task.ms))
+    .sort((a, b) => b - a);
+  return { script: round(Math.max(0, ...trace.scriptTasks.map((task) => task.ms))), others };
+}
+
+/** Loading's main-thread tasks over a few runs on an empty cache. */
+export async function measureLoadingTasks(browser: Browser, url: string): Promise<LoadingTaskFigures> {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, url));
+  const longestOtherTaskMs = runs.map((r) => r.others[0] ?? 0);
+  const middle = median(longestOtherTaskMs);
+  const medianRun = runs.find((r) => (r.others[0] ?? 0) === middle) ?? runs[0];
+  return {
+    scriptTaskMs: runs.map((r) => r.script),
+    longestOtherTaskMs,
+    longestOthersOfMedianRun: medianRun?.others.slice(0, LISTED) ?? [],
+    worstOtherTaskMs: Math.max(...longestOtherTaskMs),
+  };
 }

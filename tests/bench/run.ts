@@ -1,22 +1,20 @@
 /**
  * The benchmarks, in one run against the built game served with cross-origin isolation (so the
  * page's timers are fine-grained): loading time against its fetch floor; the longest tasks while
- * loading and from the play tap to the first kick; a scripted match's frames by phase against a bare
- * canvas drawing the same pictures and texts, timed the same way and run in turn with it every few
- * kicks, then again with the CPU slowed four times; and the page over a slow line. Ends with one line
- * of JSON holding every figure.
+ * loading; the page over a slow line; the longest frame and task from the play tap to the first kick;
+ * a scripted match's frames by phase against a bare canvas drawing the same pictures and texts, timed
+ * the same way and run in turn with it every few kicks, then again with the CPU slowed four times.
+ * Ends with whether each goal holds and one line of JSON holding every figure.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../support/chromium.ts';
-import { measureEntryTasks } from './entryTasks.ts';
 import { FLOOR_LOOP_FRAMES, openFloor, runFloor } from './floorFrames.ts';
 import { frameFigures, overFloor, type FrameFigures, type FrameRun } from './frameStats.ts';
-import { measureLoadingTasks } from './loadingTasks.ts';
 import { measureLoad } from './loadTime.ts';
 import { measureMatch, measureMatchAndHeap, openGame, type BetweenKicks, type MatchFigures } from './matchFrames.ts';
 import { MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
-import { measureSlowLine } from './slowLine.ts';
+import { measureStartup } from './startupFigures.ts';
 
 /** The end panel's home button. */
 const HOME_BUTTON = { x: 430, y: 440 };
@@ -107,10 +105,7 @@ async function main(): Promise<void> {
   try {
     const load = await measureLoad(browser, url);
     console.log(`navigation to menu: ${load.menuMs} ms; every loader file at once: ${load.floorMs} ms; ratio ${load.ratio}`);
-    const loadingTasks = await measureLoadingTasks(browser, url);
-    console.log(`loading, longest task: ${loadingTasks.longestMs.join(', ')} ms`);
-    const entryTasks = await measureEntryTasks(browser, url);
-    console.log(`play tap to first kick, longest task: ${entryTasks.longestMs.join(', ')} ms`);
+    const startup = await measureStartup(browser, url);
 
     // The game and the floor in turn, so a machine whose load changes weighs on both alike.
     const floor = await openFloorRuns(browser, url, 1);
@@ -138,15 +133,16 @@ async function main(): Promise<void> {
     const slowed = compare(slowMatch, slowFloor.runs);
     report(`CPU slowed ${CPU_SLOWDOWN}×`, slowed);
 
-    const slowLine = await measureSlowLine(browser, url);
-    console.log(`1.6 Mbps, 150 ms round trip: loading screen at ${slowLine.loadingScreenMs} ms, menu at ${slowLine.menuMs} ms`);
-
     const goals = {
       phaseP95OverFloor: MATCH_PHASES.every((phase) => normal.ratios[phase].p95 <= 1.3),
       slowedShareOverFloor: slowed.game.all.slowPercent <= 2 * slowed.floor.slowPercent,
+      entryFrameAtMost50Ms: startup.entry.worstEntryFrameMs <= 50,
+      loadingTaskAtMost50Ms: startup.loadingTasks.worstOtherTaskMs <= 50,
+      slowLineBlackAtMost3s: Math.max(...startup.slowLine.blackMs) <= 3000,
+      menuOverFetchAtMost1_3: load.ratio <= 1.3,
     };
-    console.log(`goals: every phase's p95 ≤ 1.3 × floor: ${goals.phaseP95OverFloor}; CPU ${CPU_SLOWDOWN}× share of frames > 20 ms ≤ 2 × floor's: ${goals.slowedShareOverFloor}`);
-    console.log(JSON.stringify({ load, loadingTasks, entryTasks, normal, heap, slowed, slowLine, goals }));
+    console.log(`goals: ${Object.entries(goals).map(([goal, held]) => `${goal} ${held}`).join('; ')}`);
+    console.log(JSON.stringify({ load, ...startup, normal, heap, slowed, goals }));
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

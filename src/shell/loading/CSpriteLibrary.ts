@@ -1,4 +1,10 @@
-import { watchFile } from './watchFile';
+import { fileTimeLimitMs, watchFile } from './watchFile';
+
+/**
+ * Images whose sources are set in one task: setting the game's few hundred at once holds the page for
+ * tens of milliseconds, while the browser fetches only a few at a time anyway.
+ */
+const SOURCES_PER_TASK = 100;
 
 /** A callback of a batch, called on the batch's owner. */
 type BatchCallback = () => void;
@@ -56,22 +62,35 @@ export class CSpriteLibrary {
     if (this._iLoaded === this._iRegistered) this.notifyAllLoaded();
   }
 
-  /** Starts loading every registered image, its handlers in place before its source is set. */
+  /**
+   * Starts loading every registered image in registration order, its handlers in place before its
+   * source is set; a hundred each task.
+   */
   public loadSprites(): void {
-    for (const { szPath, oSprite } of this._oRegistry.values()) {
-      const watch = watchFile(
-        () => this.handleImageLoad(),
-        (reason) => this.handleImageFailure(szPath, reason),
-      );
-      oSprite.onload = watch.loaded;
-      oSprite.onerror = watch.failed;
-      oSprite.src = szPath;
-    }
+    const records = [...this._oRegistry.values()];
+    const limitMs = fileTimeLimitMs();
+    const loadFrom = (first: number): void => {
+      const end = Math.min(records.length, first + SOURCES_PER_TASK);
+      for (let i = first; i < end; i++) this.loadRecord(records[i], limitMs);
+      if (end < records.length) window.setTimeout(() => loadFrom(end), 0);
+    };
+    loadFrom(0);
   }
 
   /** Images registered in the current batch. */
   public getNumSprites(): number {
     return this._iRegistered;
+  }
+
+  private loadRecord({ szPath, oSprite }: SpriteRecord, limitMs: number): void {
+    const watch = watchFile(
+      () => this.handleImageLoad(),
+      (reason) => this.handleImageFailure(szPath, reason),
+      limitMs,
+    );
+    oSprite.onload = watch.loaded;
+    oSprite.onerror = watch.failed;
+    oSprite.src = szPath;
   }
 
   private handleImageFailure(path: string, reason: unknown): void {

@@ -1,5 +1,5 @@
 import { autoDetectRenderer, Cache, WebGLRenderer, type TextureSource } from 'pixi.js';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textureOf } from '../helpers/textureOf';
 import { TextureUploader } from './TextureUploader';
 
@@ -55,6 +55,22 @@ describe('TextureUploader', () => {
     expect(uploader.isDone()).toBe(false);
     uploader.step(canvasRenderer);
     expect([uploader.isDone(), Cache.has(image)]).toEqual([true, true]);
+    canvasRenderer.destroy();
+  });
+
+  it('under the canvas renderer draws each picture once offscreen while the menu idles, so it is decoded before a match draws it', async () => {
+    const canvasRenderer = await autoDetectRenderer({ width: 32, height: 32, preference: 'canvas' });
+    const drawn = vi.spyOn(CanvasRenderingContext2D.prototype, 'drawImage');
+    const images = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => picture(i * 60 + 30)));
+    const uploader = new TextureUploader();
+    uploader.add(images);
+    uploader.step(canvasRenderer);
+    const ahead = drawn.mock.calls.map(([image]) => image);
+    // A match that starts now makes the rest into textures at once, without holding its first frame to decode them.
+    uploader.flush(canvasRenderer);
+    expect({ ahead: ahead.length, afterFlush: drawn.mock.calls.length, done: uploader.isDone() }).toEqual({ ahead: 4, afterFlush: 4, done: true });
+    expect(images.filter((image) => ahead.includes(image))).toHaveLength(4);
+    drawn.mockRestore();
     canvasRenderer.destroy();
   });
 });

@@ -1,0 +1,39 @@
+import type { Plugin } from 'vite';
+import { loaderImagePaths, PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
+
+/** The page's first script, built as an entry of its own so it stays small and runs before the game's. */
+const FIRST_SCRIPT = 'src/host/startFetching.ts';
+/** The module that hands the first script the game's image paths, made here from the asset manifest. */
+const IMAGE_LIST = 'virtual:korvane-game-images';
+const RESOLVED_IMAGE_LIST = `\0${IMAGE_LIST}`;
+
+/**
+ * What the page fetches first: its head preloads the loading screen's own images beside the game's
+ * script, and a small first script fetches the game's other images once those are in (their paths are
+ * built into it, from the asset manifest). On a slow line the game's images would otherwise share the line with the script and
+ * keep the page black for seconds.
+ */
+export function fetchOrder(): Plugin {
+  const first = PRELOADER_IMAGES.map(({ path }) => path);
+  const later = loaderImagePaths().filter((path) => !first.includes(path));
+  return {
+    name: 'korvane-fetch-order',
+    config: () => ({ build: { rolldownOptions: { input: { index: 'index.html', startFetching: FIRST_SCRIPT } } } }),
+    resolveId: (id) => (id === IMAGE_LIST ? RESOLVED_IMAGE_LIST : null),
+    load: (id) =>
+      id === RESOLVED_IMAGE_LIST ? `export default ${JSON.stringify(later.map((path) => `./${path}`))};` : null,
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { path, bundle }) => {
+        // The game's own page only, not the test runner's.
+        if (path !== '/index.html') return undefined;
+        const built = bundle && Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(FIRST_SCRIPT));
+        const src = built ? `./${built.fileName}` : `/${FIRST_SCRIPT}`;
+        return [
+          { tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' as const },
+          ...first.map((path) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `./${path}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
