@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countDrawListRebuilds } from '../../tests/support/drawListRebuilds';
 import { loadPictures, pixelAt, type Picture } from '../../tests/support/figureFixtures';
 import { goalkeeperFrameId } from '../shell/assetManifest';
 import { globals, resetGlobals } from '../shell/globals';
@@ -75,13 +76,7 @@ describe.each(['webgl', 'canvas'] as const)('the goalkeeper drawn with %s', (pre
     keeper.update();
     keeper.update();
     renderer.render(stage);
-    let rebuilds = 0;
-    const draws = stage.renderGroup.instructionSet;
-    const reset = draws.reset.bind(draws);
-    draws.reset = (): void => {
-      rebuilds++;
-      reset();
-    };
+    const rebuilds = countDrawListRebuilds(stage);
     const framesShown = new Set<number>();
     for (let tick = 0; tick < 60; tick++) {
       keeper.update();
@@ -94,7 +89,7 @@ describe.each(['webgl', 'canvas'] as const)('the goalkeeper drawn with %s', (pre
       renderer.render(stage);
     }
     expect(framesShown.size).toBeGreaterThan(10);
-    expect(rebuilds).toBe(0);
+    expect(rebuilds.count).toBe(0);
   });
 
   it('holds the last frame of a dive while it fades, as the match stops it at the wrap', () => {

@@ -1,5 +1,6 @@
 import { autoDetectRenderer, Container, Text, type Sprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countDrawListRebuilds } from '../../../tests/support/drawListRebuilds';
 import { globals } from '../../shell/globals';
 import { CHandSwipeAnim } from './CHandSwipeAnim';
 import { CLaunchBoard } from './CLaunchBoard';
@@ -77,13 +78,7 @@ describe('score board drawn', () => {
     board.updateScore(0);
     stepClock(800);
     renderer.render(stage);
-    let rebuilds = 0;
-    const draws = stage.renderGroup.instructionSet;
-    const reset = draws.reset.bind(draws);
-    draws.reset = (): void => {
-      rebuilds++;
-      reset();
-    };
+    const rebuilds = countDrawListRebuilds(stage);
     const drawnTexts: string[] = [];
     const texts = renderer.canvasText;
     const getTexture = texts.getTexture.bind(texts);
@@ -101,7 +96,7 @@ describe('score board drawn', () => {
     }
     expect(shown.length).toBeGreaterThan(20);
     expect(drawnTexts).toEqual(shown.flatMap((text) => [text, text]));
-    expect(rebuilds).toBe(0);
+    expect(rebuilds.count).toBe(0);
     renderer.destroy();
   });
 });
