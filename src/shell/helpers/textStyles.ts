@@ -1,5 +1,10 @@
-import { Container, Text, TextStyle, type TextStyleAlign } from 'pixi.js';
+import { CanvasTextMetrics, Container, Text, TextStyle, type TextStyleAlign } from 'pixi.js';
 import { FONT_GAME, TEXT_COLOR_STROKE } from '../settings';
+
+// No text of the game spaces its letters. Told that the browser offers no letter spacing, the display
+// kit measures and draws each text without first resetting the 2D context's spacing, a setter that
+// costs as much as the measuring itself, and a rolling score measures and draws two texts a frame.
+CanvasTextMetrics._experimentalLetterSpacingSupported = false;
 
 /** How an outlined text looks. */
 export interface OutlinedTextOptions {
