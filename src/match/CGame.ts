@@ -121,8 +121,10 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     hitArea.eventMode = 'static';
     hitArea.on('pointerdown', this.onShapeDown, this);
     hitArea.on('globalpointermove', this.onShapeMove, this);
-    hitArea.on('pointerup', this.onShapeUp, this);
-    hitArea.on('pointerupoutside', this.onShapeUp, this);
+    // The shape also hears the release of a press on a panel button that took its panel away (the end
+    // panel's restart); that press was never the match's, so its release kicks nothing.
+    hitArea.on('pointerup', this.onPressUp, this);
+    hitArea.on('pointerupoutside', this.onPressUp, this);
     this._oContainerGame.addChild(hitArea);
     this._oHitArea = hitArea;
   }
@@ -241,14 +243,8 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     this.onPressDown(event.global);
   }
 
-  /** Moves count only while an accepted press lasts: the shape hears every move over the canvas. */
   private onShapeMove(event: FederatedPointerEvent): void {
-    if (this._bPressHeld) this.onPressMove(event.global);
-  }
-
-  /** Also hears the release of a press on a panel button that took its panel away (the end panel's restart). */
-  private onShapeUp(): void {
-    this.onPressUp();
+    this.onPressMove(event.global);
   }
 
   /** A press on the debug view's own controls works those controls, and starts no swipe. */
@@ -256,9 +252,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     if (this._oScenario?.getDebugView()?.ownsPress(event.target)) return;
     this.onPressDown(this.canvasPoint(event));
   };
-  private readonly onWindowMove = (event: PointerEvent): void => {
-    if (this._bPressHeld) this.onPressMove(this.canvasPoint(event));
-  };
+  private readonly onWindowMove = (event: PointerEvent): void => this.onPressMove(this.canvasPoint(event));
   private readonly onWindowUp = (): void => this.onPressUp();
   private readonly onWindowCancel = (): void => this.onPressCancel();
 

@@ -38,8 +38,9 @@ export abstract class MatchKick extends MatchProjection {
     this.placeEndPoint(at.x, at.y);
   }
 
-  /** Every move, also during a shot, moves the swipe's end and adds the last tick's time to it. */
+  /** A move of an accepted press moves the swipe's end and adds the last tick's time to it; other moves are no swipe. */
   public onPressMove(at: Readonly<Point2>): void {
+    if (!this._bPressHeld) return;
     this.placeEndPoint(at.x, at.y);
     this._iTimeSwipe += globals.s_iTimeElaps;
   }
