@@ -1,5 +1,6 @@
 import gameImages from 'virtual:korvane-game-images';
 import { probeWebglInWorker } from '../shell/probeWebglInWorker';
+import { forEachInTasks } from '../shell/utils/forEachInTasks';
 
 /**
  * The page's first script, small and fetched beside the game's. It asks at once, off the page's
@@ -25,16 +26,14 @@ function firstFiles(): Set<string> {
 }
 
 /** Preloads the game's images in the loader's order, a few dozen per task. */
-function preloadGameImages(first = 0): void {
-  const end = Math.min(gameImages.length, first + IMAGES_PER_TASK);
-  for (let i = first; i < end; i++) {
+function preloadGameImages(): void {
+  forEachInTasks(gameImages.length, IMAGES_PER_TASK, (i) => {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
     link.href = gameImages[i];
     document.head.appendChild(link);
-  }
-  if (end < gameImages.length) window.setTimeout(() => preloadGameImages(end), 0);
+  });
 }
 
 /** Calls `then` once every file of `files` has arrived (at once when they have), or once the page has loaded. */
@@ -68,4 +67,4 @@ function onFastLine(): boolean {
 }
 
 if (onFastLine()) preloadGameImages();
-else whenArrived(firstFiles(), () => preloadGameImages());
+else whenArrived(firstFiles(), preloadGameImages);

@@ -1,3 +1,4 @@
+import { forEachInTasks } from '../utils/forEachInTasks';
 import { fileTimeLimitMs, watchFile } from './watchFile';
 
 /**
@@ -69,12 +70,7 @@ export class CSpriteLibrary {
   public loadSprites(): void {
     const records = [...this._oRegistry.values()];
     const limitMs = fileTimeLimitMs();
-    const loadFrom = (first: number): void => {
-      const end = Math.min(records.length, first + SOURCES_PER_TASK);
-      for (let i = first; i < end; i++) this.loadRecord(records[i], limitMs);
-      if (end < records.length) window.setTimeout(() => loadFrom(end), 0);
-    };
-    loadFrom(0);
+    forEachInTasks(records.length, SOURCES_PER_TASK, (i) => this.loadRecord(records[i], limitMs));
   }
 
   /** Images registered in the current batch. */
