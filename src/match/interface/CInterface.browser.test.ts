@@ -1,6 +1,6 @@
 import { Howler } from 'howler';
 import { gsap } from 'gsap';
-import { Color, Container, Rectangle, Text } from 'pixi.js';
+import { autoDetectRenderer, Color, Container, Rectangle, Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../shell/globals';
 import {
@@ -130,6 +130,33 @@ describe('messages', () => {
     expect(message.parent).toBe(globals.s_oStage);
     stepClock(20);
     expect(message.parent).toBeNull();
+  });
+
+  it('draws a sliding message and the rising points at whole pixels only', async () => {
+    const canvasRenderer = await autoDetectRenderer({ width: CANVAS_WIDTH, height: CANVAS_HEIGHT, preference: 'canvas' });
+    // Where each text picture lands on the canvas; a picture between pixels is resampled, at a cost.
+    const between: string[] = [];
+    const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+    vi.spyOn(CanvasRenderingContext2D.prototype, 'drawImage').mockImplementation(function (
+      this: CanvasRenderingContext2D,
+      ...args: unknown[]
+    ) {
+      const [source, , , , , dx = 0, dy = 0] = args as [CanvasImageSource, number, number, number, number, number?, number?];
+      const at = this.getTransform();
+      const [x, y] = [at.e + at.a * dx, at.f + at.d * dy];
+      if (source instanceof HTMLCanvasElement && (!Number.isInteger(x) || !Number.isInteger(y))) between.push(`${x}, ${y}`);
+      (drawImage as (...drawn: unknown[]) => void).apply(this, args);
+    });
+    const ui = new CInterface();
+    ui.refreshScore(120, '1.5', 75, true);
+    ui.showMessage('GREAT GOAL!', 115, true);
+    ui.showMessage('SAVED!', 80, false);
+    for (let ms = 0; ms < 1300; ms += 16) {
+      stepClock(16);
+      canvasRenderer.render(globals.s_oStage);
+    }
+    canvasRenderer.destroy();
+    expect(between).toEqual([]);
   });
 
   it('carries the strobe colour on to the next strobe, and ends the strobe with the interface', () => {

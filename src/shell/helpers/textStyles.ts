@@ -64,8 +64,10 @@ export function createOutlinedText(text: string, options: OutlinedTextOptions): 
   const align = options.align ?? 'center';
   const anchorX = align === 'center' ? 0.5 : align === 'right' ? 1 : 0;
   const styles = stylesOf(options);
-  const fill = new Text({ text, style: styles.fill });
-  const outline = new Text({ text, style: styles.outline });
+  // A text's picture is drawn at its own size: between pixels it would only blur, and the canvas
+  // would resample it on every frame it moves or stands centred on a half pixel.
+  const fill = new Text({ text, style: styles.fill, roundPixels: true });
+  const outline = new Text({ text, style: styles.outline, roundPixels: true });
   fill.anchor.set(anchorX, 0);
   outline.anchor.set(anchorX, 0);
   const container = new Container();
