@@ -55,6 +55,21 @@ describe('the built game', () => {
     expect(early).toEqual({ images: loaderImagePaths().length - PRELOADER_IMAGES.length, beforeThose: 0 });
   });
 
+  it('asks in its head for every script and font it needs, so none waits for the game\'s script to arrive', async () => {
+    const page = await built.newPage();
+    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    const late = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const script = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
+      // On a slow line a file asked for after the script queues behind the game's images.
+      return entries
+        .filter((entry) => /\.(js|woff2?)$/.test(entry.name) && entry.startTime > (script?.responseEnd ?? Infinity))
+        .map((entry) => entry.name.replace(/.*\/assets\//, '').replace(/-[\w-]{8}\./, '.'));
+    });
+    expect(late).toEqual([]);
+  });
+
   it('makes no WebGL context on the page where WebGL would run in software, and draws on a 2D canvas', async () => {
     const page = await built.newPage();
     const errors = recordErrors(page);

@@ -6,10 +6,12 @@ const FIRST_SCRIPT = 'src/host/startFetching.ts';
 /** The module that hands the first script the game's image paths, made here from the asset manifest. */
 const IMAGE_LIST = 'virtual:korvane-game-images';
 const RESOLVED_IMAGE_LIST = `\0${IMAGE_LIST}`;
+/** The web font's file for Latin letters and digits, which every text of the game is drawn in. */
+const TEXT_FONT_FILE = 'russo-one-latin-400-normal.woff2';
 
 /**
- * What the page fetches first: its head preloads the loading screen's own images beside the game's
- * script, and a small first script fetches the game's other images once those are in (their paths are
+ * What the page fetches first: its head preloads the text font and the loading screen's own images
+ * beside the game's script, and a small first script fetches the game's other images once those are in (their paths are
  * built into it, from the asset manifest). On a slow line the game's images would otherwise share the line with the script and
  * keep the page black for seconds.
  */
@@ -29,8 +31,14 @@ export function fetchOrder(): Plugin {
         if (path !== '/index.html') return undefined;
         const built = bundle && Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(FIRST_SCRIPT));
         const src = built ? `./${built.fileName}` : `/${FIRST_SCRIPT}`;
+        // The font is otherwise asked for only once the game's script runs.
+        const font = bundle && Object.values(bundle).find((file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(TEXT_FONT_FILE)));
+        const fontLink = font
+          ? [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${font.fileName}` }, injectTo: 'head' as const }]
+          : [];
         return [
           { tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' as const },
+          ...fontLink,
           ...first.map((path) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `./${path}` }, injectTo: 'head' as const })),
         ];
       },
