@@ -4,36 +4,47 @@ import { forEachInTasks } from '../shell/utils/forEachInTasks';
 
 /**
  * The page's first script, small and fetched beside the game's. It asks at once, off the page's
- * thread, whether WebGL runs on a GPU, and it starts fetching the game's images: at once on a fast
- * line, where they download while the game's script starts; on a slow one only once the game's script
- * and the loading screen's images are in, so those have the line to themselves and the loading screen
- * shows early. The loader later asks for the same files and is served what was fetched here.
+ * thread, whether WebGL runs on a GPU, and it starts fetching the game's images, smallest first: at
+ * once on a fast line, where they download while the game's script starts. On a slow one the loading
+ * screen's images and the game's script come first; once the loading screen's images are in, a few
+ * small images at a time go beside the script, so their round trips pass while it downloads and it
+ * keeps most of the line; once it is in, all the rest. The loader later asks for the same files and
+ * is served what was fetched here.
  */
 const IMAGES_PER_TASK = 32;
 /** A page that arrived whole this soon (ms) after it was asked for is on a line the images cannot hold up. */
 const FAST_LINE_MS = 40;
+/** Images in flight at once while the game's script still downloads on a slow line. */
+const IMAGES_BESIDE_SCRIPT = 3;
 
 window.korvaneWebglRenderer = probeWebglInWorker();
 
-/** Everything the page asked for in its head: its scripts and preloads, this script aside. */
-function firstFiles(): Set<string> {
+/** What the page asked for in its head, this script aside: its scripts, and the files it preloads. */
+function headFiles(): { scripts: Set<string>; preloads: Set<string> } {
   const own = new URL(import.meta.url).href;
-  const files = new Set<string>();
-  for (const script of document.querySelectorAll<HTMLScriptElement>('script[src]')) files.add(script.src);
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')) files.add(link.href);
-  files.delete(own);
-  return files;
+  const scripts = new Set<string>();
+  const preloads = new Set<string>();
+  for (const script of document.querySelectorAll<HTMLScriptElement>('script[src]')) if (script.src !== own) scripts.add(script.src);
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')) preloads.add(link.href);
+  return { scripts, preloads };
 }
 
-/** Preloads the game's images in the loader's order, a few dozen per task. */
-function preloadGameImages(): void {
-  forEachInTasks(gameImages.length, IMAGES_PER_TASK, (i) => {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = gameImages[i];
-    document.head.appendChild(link);
-  });
+/** Preloads the game's image at `index`; `loaded` is told once it is in or has failed. */
+function preloadImage(index: number, loaded?: () => void): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = gameImages[index] ?? '';
+  if (loaded) {
+    link.addEventListener('load', loaded, { once: true });
+    link.addEventListener('error', loaded, { once: true });
+  }
+  document.head.appendChild(link);
+}
+
+/** Preloads the game's images from `first` on, a few dozen per task. */
+function preloadImagesFrom(first: number): void {
+  forEachInTasks(gameImages.length - first, IMAGES_PER_TASK, (i) => preloadImage(first + i));
 }
 
 /** Calls `then` once every file of `files` has arrived (at once when they have), or once the page has loaded. */
@@ -66,5 +77,23 @@ function onFastLine(): boolean {
   return page !== undefined && page.responseEnd - page.startTime < FAST_LINE_MS;
 }
 
-if (onFastLine()) preloadGameImages();
-else whenArrived(firstFiles(), preloadGameImages);
+/** On a slow line: a few images at a time beside the game's script, the rest once it is in. */
+function preloadAroundScript(): void {
+  const { scripts, preloads } = headFiles();
+  let next = 0;
+  let scriptIn = false;
+  const preloadNext = (): void => {
+    if (scriptIn || next >= gameImages.length) return;
+    preloadImage(next++, preloadNext);
+  };
+  whenArrived(preloads, () => {
+    for (let i = 0; i < IMAGES_BESIDE_SCRIPT; i++) preloadNext();
+  });
+  whenArrived(scripts, () => {
+    scriptIn = true;
+    preloadImagesFrom(next);
+  });
+}
+
+if (onFastLine()) preloadImagesFrom(0);
+else preloadAroundScript();

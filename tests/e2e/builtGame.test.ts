@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loaderImagePaths, PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
@@ -6,6 +7,19 @@ import { keepScreenshot } from './support/gamePage.ts';
 
 describe('the built game', () => {
   const built = useBuiltGame();
+
+  /** Opens the game up to its menu over a line whose long round trips mark it a slow one. */
+  async function openOnSlowLine(): Promise<Page> {
+    const page = await built.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // Slow enough that the game's script takes a few round trips to arrive; fast enough for a short test.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 100, downloadThroughput: 1e6, uploadThroughput: 1e6 });
+    await page.addInitScript('performance.setResourceTimingBufferSize(2000);');
+    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 50_000 });
+    return page;
+  }
 
   it('opens the menu from the shipped files without an error', async () => {
     const page = await built.newPage();
@@ -35,30 +49,34 @@ describe('the built game', () => {
     expect(fetched).toEqual({ twice: 0, firstImageBeforeScriptEnd: true });
   });
 
-  it("on a slow line fetches the game's other images only once its script and the loading screen's are in", async () => {
-    const page = await built.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    // Long round trips, so the page knows the line for a slow one; enough bandwidth for a short test.
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 100, downloadThroughput: 4e6, uploadThroughput: 1e6 });
-    await page.addInitScript('performance.setResourceTimingBufferSize(2000);');
-    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 50_000 });
-    const early = await page.evaluate((loaderImages) => {
+  it("on a slow line fetches the game's images, smallest first, a few at a time beside its script once the loading screen's are in", async () => {
+    const page = await openOnSlowLine();
+    const fetched = await page.evaluate((loaderImages) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const isLoaderImage = (entry: PerformanceResourceTiming): boolean => loaderImages.some((path) => entry.name.endsWith(`/${path}`));
-      const script = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
-      const firstIn = Math.max(script?.responseEnd ?? Infinity, ...entries.filter(isLoaderImage).map((entry) => entry.responseEnd));
+      const scriptIn = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name))?.responseEnd ?? Infinity;
+      const loaderImagesIn = Math.max(...entries.filter(isLoaderImage).map((entry) => entry.responseEnd));
       const gameImages = entries.filter((entry) => entry.name.includes('/sprites/') && !isLoaderImage(entry));
-      return { images: gameImages.length, beforeThose: gameImages.filter((entry) => entry.startTime < firstIn).length };
+      const beside = gameImages.filter((entry) => entry.startTime < scriptIn);
+      const after = gameImages.filter((entry) => entry.startTime >= scriptIn);
+      const inFlightAt = (at: number): number => beside.filter((entry) => entry.startTime <= at && at < entry.responseEnd).length;
+      return {
+        images: gameImages.length,
+        beforeLoadingScreen: gameImages.filter((entry) => entry.startTime < loaderImagesIn).length,
+        besideScript: beside.length,
+        mostAtOnce: Math.max(0, ...beside.map((entry) => inFlightAt(entry.startTime))),
+        largestBeside: Math.max(0, ...beside.map((entry) => entry.encodedBodySize)),
+        smallestAfter: Math.min(...after.map((entry) => entry.encodedBodySize)),
+      };
     }, PRELOADER_IMAGES.map(({ path }) => path));
-    expect(early).toEqual({ images: loaderImagePaths().length - PRELOADER_IMAGES.length, beforeThose: 0 });
+    expect(fetched).toMatchObject({ images: loaderImagePaths().length - PRELOADER_IMAGES.length, beforeLoadingScreen: 0 });
+    expect(fetched.besideScript).toBeGreaterThan(0);
+    expect(fetched.mostAtOnce).toBeLessThanOrEqual(3);
+    expect(fetched.largestBeside).toBeLessThanOrEqual(fetched.smallestAfter);
   });
 
   it('asks in its head for every script and font it needs, so none waits for the game\'s script to arrive', async () => {
-    const page = await built.newPage();
-    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    const page = await openOnSlowLine();
     const late = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const script = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));

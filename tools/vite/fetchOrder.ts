@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { loaderImagePaths, PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
 
@@ -11,19 +13,29 @@ const TEXT_FONT_FILE = 'russo-one-latin-400-normal.woff2';
 
 /**
  * What the page fetches first: its head preloads the text font and the loading screen's own images
- * beside the game's script, and a small first script fetches the game's other images once those are in (their paths are
- * built into it, from the asset manifest). On a slow line the game's images would otherwise share the line with the script and
- * keep the page black for seconds.
+ * beside the game's script, and a small first script fetches the game's other images (their paths
+ * are built into it from the asset manifest, smallest file first). On a slow line the game's images
+ * would otherwise share the line with the script and keep the page black for seconds.
  */
 export function fetchOrder(): Plugin {
   const first = PRELOADER_IMAGES.map(({ path }) => path);
   const later = loaderImagePaths().filter((path) => !first.includes(path));
+  let publicDir = 'public';
+  // Small files first: their round trips, not their bytes, are what they cost on a slow line, and
+  // those pass while the script downloads.
+  const smallestFirst = (): string[] => {
+    const size = (path: string): number => statSync(join(publicDir, path), { throwIfNoEntry: false })?.size ?? 0;
+    return [...later].sort((a, b) => size(a) - size(b));
+  };
   return {
     name: 'korvane-fetch-order',
     config: () => ({ build: { rolldownOptions: { input: { index: 'index.html', startFetching: FIRST_SCRIPT } } } }),
+    configResolved: (config) => {
+      publicDir = config.publicDir;
+    },
     resolveId: (id) => (id === IMAGE_LIST ? RESOLVED_IMAGE_LIST : null),
     load: (id) =>
-      id === RESOLVED_IMAGE_LIST ? `export default ${JSON.stringify(later.map((path) => `./${path}`))};` : null,
+      id === RESOLVED_IMAGE_LIST ? `export default ${JSON.stringify(smallestFirst().map((path) => `./${path}`))};` : null,
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { path, bundle }) => {
