@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import UPNG from 'upng-js';
+import { deflatePng } from './deflatePng';
 import { WEB_FONT_FACE } from '../../src/shell/settings';
 
 import { PUBLIC_DIR, REPO_ROOT } from './paths';
@@ -55,7 +56,7 @@ export function writePng(relPath: string, s: Surface, colours = 96): void {
   for (let i = 0; i < copy.length; i += 4) {
     if (copy[i + 3] === 0) copy[i] = copy[i + 1] = copy[i + 2] = 0;
   }
-  writePublic(relPath, new Uint8Array(UPNG.encode([copy.buffer], width, height, colours)));
+  writePublic(relPath, deflatePng(new Uint8Array(UPNG.encode([copy.buffer], width, height, colours))));
 }
 
 export function writeJpeg(relPath: string, s: Surface, quality: number): void {
