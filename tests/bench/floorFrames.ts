@@ -1,12 +1,16 @@
 /**
  * The floor for a match frame: the match's own pictures and texts drawn each frame with the bare 2D
  * canvas API on a page of the same origin that runs nothing else, timed by the same probe as the game.
- * Texts are drawn as the renderer draws them, from pictures of their fill and outline made once; a
- * loop goes through a kick's phases (the kicker's run-up, the ball's flight with the goalkeeper's dive,
- * the goal's texts), presses over the whole canvas are listened to, and nothing stands between pixels.
+ * Texts are drawn in the game's font at the match's sizes, as the renderer draws them: from pictures
+ * of their fill and outline made once. A loop goes through a kick's phases (the kicker's run-up, the
+ * ball's flight with the goalkeeper's dive, the goal's texts), presses over the whole canvas are
+ * listened to, and nothing stands between pixels.
  */
+import { readdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { goalkeeperFrames, IMAGE, NAMED_IMAGES, playerFrames } from '../../src/shell/assetManifest.ts';
+import { TEXT_SIZE, WEB_FONT_FACE } from '../../src/shell/settings.ts';
+import { TEXT_CONGRATULATION } from '../../src/shell/texts.ts';
 import { installFrameProbe, takeFramesScript } from './frameProbe.ts';
 import type { FrameRun } from './frameStats.ts';
 
@@ -64,7 +68,7 @@ const CAPTIONS: readonly Caption[] = [
   { text: 'SCORE', x: 20, y: 576, size: 36, align: 'left', outline: 1.5 },
   { text: '210', x: 170, y: 576, size: 36, align: 'left', outline: 1.5 },
   { text: '3/15', x: 1340, y: 576, size: 36, align: 'right', outline: 1.5 },
-  { text: 'GREAT GOAL!', x: 680, y: 0, size: 90, align: 'center', outline: 4 },
+  { text: TEXT_CONGRATULATION[1] ?? '', x: 680, y: 0, size: TEXT_SIZE[1] ?? 0, align: 'center', outline: 4 },
   { text: '+60 x1.1', x: 70, y: 540, size: 28, align: 'left', outline: 1.5 },
 ];
 
@@ -78,6 +82,13 @@ const LOOP: readonly (readonly [phase: string, frames: number])[] = [
 /** A whole loop of the floor: one kick. */
 export const FLOOR_LOOP_FRAMES = LOOP.reduce((sum, [, frames]) => sum + frames, 0);
 
+/** The built game's own file of its text font, as the page asks for it. */
+function textFontPath(): string {
+  const file = readdirSync('dist/assets').find((name) => /^russo-one-latin-400-normal-.*\.woff2$/.test(name));
+  if (!file) throw new Error('the built game holds no text font');
+  return `/assets/${file}`;
+}
+
 /** Opens the floor page in `context` with its pictures decoded and its texts made, ready to draw. */
 export async function openFloor(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
@@ -86,7 +97,9 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
   await page.addInitScript(installFrameProbe);
   await page.goto(new URL('sprites/bg_tile.jpg', url).href);
   await page.evaluate(
-    async ({ layout, captions }) => {
+    async ({ layout, captions, font }) => {
+      const face = new FontFace(font.family, `url(${font.path})`);
+      document.fonts.add(await face.load());
       document.body.innerHTML = '';
       document.body.style.margin = '0';
       const canvas = document.createElement('canvas');
@@ -106,11 +119,11 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
           const picture = document.createElement('canvas');
           const context2d = picture.getContext('2d');
           if (!context2d) throw new Error('no 2D context');
-          const font = `${caption.size}px sans-serif`;
-          context2d.font = font;
+          const captionFont = `${caption.size}px "${font.family}", sans-serif`;
+          context2d.font = captionFont;
           picture.width = Math.ceil(context2d.measureText(caption.text).width + 2 * caption.outline + 2);
           picture.height = Math.ceil(caption.size * 1.3);
-          context2d.font = font;
+          context2d.font = captionFont;
           context2d.textBaseline = 'top';
           if (outlined) {
             context2d.strokeStyle = '#0d2a4d';
@@ -135,10 +148,11 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
         player: await Promise.all(layout.player.map(load)),
         ball: { ...layout.ball, image: await load(layout.ball.path) },
         texts,
+        scoreFont: `36px "${font.family}", sans-serif`,
       };
       (window as unknown as { __floor: typeof floor }).__floor = floor;
     },
-    { layout: scene(), captions: CAPTIONS },
+    { layout: scene(), captions: CAPTIONS, font: { family: WEB_FONT_FACE, path: textFontPath() } },
   );
   return page;
 }
@@ -164,6 +178,7 @@ export async function runFloor(page: Page, frames: number): Promise<FrameRun & {
             player: HTMLImageElement[];
             ball: Drawn;
             texts: Caption[];
+            scoreFont: string;
           };
         }
       ).__floor;
@@ -213,7 +228,7 @@ export async function runFloor(page: Page, frames: number): Promise<FrameRun & {
           caption(label, label?.x ?? 0, label?.y ?? 0);
           caption(launches, launches?.x ?? 0, launches?.y ?? 0);
           if (phase === 'outcome' && inPhase < 45) {
-            context2d.font = '36px sans-serif';
+            context2d.font = floor.scoreFont;
             context2d.textBaseline = 'top';
             context2d.fillStyle = '#ffffff';
             context2d.strokeStyle = '#0d2a4d';
