@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { fetchOrder } from './tools/vite/fetchOrder.ts';
+import { lazySegmenter } from './tools/vite/lazySegmenter.ts';
 
 /** A debug switch as a literal: on only when its environment variable is "1", so shipped builds drop it. */
 const debugSwitch = (name: string): string => JSON.stringify(process.env[name] === '1');
@@ -7,7 +8,7 @@ const debugSwitch = (name: string): string => JSON.stringify(process.env[name] =
 export default defineConfig({
   // Relative asset URLs let the built game run from any folder a host serves it from.
   base: './',
-  plugins: [fetchOrder()],
+  plugins: [fetchOrder(), lazySegmenter()],
   define: {
     __KORVANE_DEBUG_3D__: debugSwitch('KORVANE_DEBUG_3D'),
     __KORVANE_CAMERA_TRACKBALL__: debugSwitch('KORVANE_CAMERA_TRACKBALL'),

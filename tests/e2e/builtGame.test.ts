@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loaderImagePaths, PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
-import { recordErrors, useBuiltGame } from './support/builtMatchPage.ts';
+import { recordErrors, swipe, tap, useBuiltGame, waitFor } from './support/builtMatchPage.ts';
+import { PLAY, SPOT } from './support/matchPage.ts';
 import { keepScreenshot } from './support/gamePage.ts';
 
 describe('the built game', () => {
@@ -86,6 +87,34 @@ describe('the built game', () => {
         .map((entry) => entry.name.replace(/.*\/assets\//, '').replace(/-[\w-]{8}\./, '.'));
     });
     expect(late).toEqual([]);
+  });
+
+  it('splits no text into graphemes, from loading through a kick', async () => {
+    const page = await built.newPage();
+    const errors = recordErrors(page);
+    // Setting up a grapheme segmenter costs more than the whole of a text's measuring; every text of
+    // the game is made of single code points.
+    await page.addInitScript(() => {
+      const made = { count: 0 };
+      (window as unknown as { __segmenters: typeof made }).__segmenters = made;
+      const counted = new Proxy(Intl.Segmenter, {
+        construct(target, args: ConstructorParameters<typeof Intl.Segmenter>) {
+          made.count++;
+          return new target(...args);
+        },
+      });
+      Object.defineProperty(Intl, 'Segmenter', { value: counted });
+    });
+    await page.goto(`${built.url}?diagnostics`, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    await waitFor(page, 'the menu taking taps', (state) => state.playShown);
+    await tap(page, PLAY);
+    await waitFor(page, 'the match in play', (state) => state.match === 1);
+    await page.waitForTimeout(800);
+    await swipe(page, SPOT, { x: 680, y: 300 });
+    await waitFor(page, 'the next kick', (state) => state.launch === 1 && !state.launched && !state.runUp);
+    expect(await page.evaluate(() => (window as unknown as { __segmenters: { count: number } }).__segmenters.count)).toBe(0);
+    expect(errors).toEqual([]);
   });
 
   it('makes no WebGL context on the page where WebGL would run in software, and draws on a 2D canvas', async () => {
