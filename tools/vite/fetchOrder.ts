@@ -23,10 +23,11 @@ export function fetchOrder(): Plugin {
   let publicDir = 'public';
   // Small files first: their round trips, not their bytes, are what they cost on a slow line, and
   // those pass while the script downloads.
-  const smallestFirst = (): string[] => {
-    const size = (path: string): number => statSync(join(publicDir, path), { throwIfNoEntry: false })?.size ?? 0;
-    return [...later].sort((a, b) => size(a) - size(b));
-  };
+  const smallestFirst = (): string[] =>
+    later
+      .map((path) => ({ path, size: statSync(join(publicDir, path), { throwIfNoEntry: false })?.size ?? 0 }))
+      .sort((a, b) => a.size - b.size)
+      .map(({ path }) => path);
   return {
     name: 'korvane-fetch-order',
     config: () => ({ build: { rolldownOptions: { input: { index: 'index.html', startFetching: FIRST_SCRIPT } } } }),
@@ -44,10 +45,11 @@ export function fetchOrder(): Plugin {
         const built = bundle && Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(FIRST_SCRIPT));
         const src = built ? `./${built.fileName}` : `/${FIRST_SCRIPT}`;
         // The font is otherwise asked for only once the game's script runs.
-        const font = bundle && Object.values(bundle).find((file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(TEXT_FONT_FILE)));
-        const fontLink = font
-          ? [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${font.fileName}` }, injectTo: 'head' as const }]
-          : [];
+        const font =
+          bundle &&
+          Object.values(bundle).find((file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(TEXT_FONT_FILE)));
+        const fontAttrs = font && { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${font.fileName}` };
+        const fontLink = fontAttrs ? [{ tag: 'link', attrs: fontAttrs, injectTo: 'head' as const }] : [];
         return [
           { tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' as const },
           ...fontLink,

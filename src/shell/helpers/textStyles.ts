@@ -6,7 +6,7 @@ import { FONT_GAME, TEXT_COLOR_STROKE } from '../settings';
 // costs as much as the measuring itself, and a rolling score measures and draws two texts a frame.
 CanvasTextMetrics._experimentalLetterSpacingSupported = false;
 // The display kit splits every text it measures into graphemes. Each text of the game is made of
-// single code points (Latin capitals, digits and punctuation), which split alike without a segmenter,
+// single code points (Latin letters, digits and punctuation), which split alike without a segmenter,
 // a far dearer thing to set up and to run.
 CanvasTextMetrics.graphemeSegmenter = (text: string): string[] => Array.from(text);
 
