@@ -181,7 +181,8 @@ describe('twenty matches in a row in the built game', () => {
         await waitFor(page, 'the play button', (s) => s.playShown);
         await changeSettings(page, { kicks: player.pick([1, 2, 2, 3]), chance: player.pick([0, 50, 100]) });
         await tap(page, PLAY);
-        await waitFor(page, 'a match', (s) => s.screen === STATE_GAME && s.match === PLAYING);
+        // A player taps the match's buttons only once they are drawn.
+        await waitFor(page, 'a match', (s) => s.screen === STATE_GAME && s.match === PLAYING && s.exitShown);
       }
       expect(await tweensOnReleased(page), where).toEqual([]);
 
@@ -200,7 +201,7 @@ describe('twenty matches in a row in the built game', () => {
         if (ending === 'home') await recordMatchObjects(page);
         await tap(page, ending === 'home' ? HOME : RESTART);
         if (ending === 'home') await waitFor(page, 'the menu', (s) => s.screen === STATE_MENU);
-        else await waitFor(page, 'the match again', (s) => s.match === PLAYING && s.launch === 0);
+        else await waitFor(page, 'the match again', (s) => s.match === PLAYING && s.launch === 0 && s.exitShown);
       }
       expect(errors, where).toEqual([]);
       if (ending === 'restart') continue;

@@ -66,6 +66,11 @@ interface MenuView {
   _oButPlay: { getDisplayObject(): Container };
 }
 
+/** The match's exit button, the same way. */
+interface InterfaceView {
+  _oExitButton: { getDisplayObject(): Container };
+}
+
 /** The live match's fields these helpers read; private in the source, plain properties in the page. */
 interface MatchView {
   _iGameState: number;
@@ -88,6 +93,8 @@ export interface Snapshot {
   children: number;
   /** The menu's play button has been drawn, so it takes taps. */
   playShown: boolean;
+  /** The match's exit button has been drawn, so it takes taps. */
+  exitShown: boolean;
 }
 
 /** A page error or console error, as the page reported it. */
@@ -101,11 +108,12 @@ export function recordErrors(page: Page): string[] {
 export function snapshot(page: Page): Promise<Snapshot> {
   return page.evaluate(() => {
     const diagnostics = window.korvaneDiagnostics as Diagnostics | undefined;
-    if (!diagnostics) return { screen: 0, match: -1, launch: 0, launched: false, runUp: false, children: 0, playShown: false };
+    if (!diagnostics) return { screen: 0, match: -1, launch: 0, launched: false, runUp: false, children: 0, playShown: false, exitShown: false };
     const { globals } = diagnostics;
     const main = globals.s_oMain as unknown as MainView | null;
     const menu = globals.s_oMenu as unknown as MenuView | null;
     const match = globals.s_oGame as unknown as MatchView | null;
+    const matchInterface = globals.s_oInterface as unknown as InterfaceView | null;
     return {
       screen: main?.getState() ?? 0,
       match: match?._iGameState ?? -1,
@@ -114,6 +122,7 @@ export function snapshot(page: Page): Promise<Snapshot> {
       runUp: match?._bPlayerAnim ?? false,
       children: globals.s_oStage.children.length,
       playShown: menu?._oButPlay.getDisplayObject().eventMode === 'static',
+      exitShown: matchInterface?._oExitButton.getDisplayObject().eventMode === 'static',
     };
   });
 }
@@ -194,7 +203,9 @@ export async function touchSwipe(page: Page, from: Point, to: Point): Promise<vo
 
 /**
  * Hides the page as a browser does for `ms`: the visibility change, and no display frames until it is
- * shown again, when the held frames arrive with real timestamps.
+ * shown again, when the held frames arrive with real timestamps. Returns once the first of them is
+ * drawn, as a player sees the page again only then: a button made while the page was hidden takes
+ * taps from its first drawing on.
  */
 export async function hideFor(page: Page, ms: number): Promise<void> {
   await page.evaluate(async (hiddenMs) => {
@@ -210,5 +221,6 @@ export async function hideFor(page: Page, ms: number): Promise<void> {
     setHidden(false);
     window.requestAnimationFrame = realRequest;
     for (const callback of held.splice(0)) realRequest(callback);
+    await new Promise((resolve) => realRequest(resolve));
   }, ms);
 }
