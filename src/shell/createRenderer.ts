@@ -17,15 +17,10 @@ const nextTask = (): Promise<void> => new Promise((resolve) => window.setTimeout
  * handed over.
  */
 export async function createRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
-  let renderer: Renderer;
-  if (await askWebglRunsOnGpu()) {
-    renderer = new WebGLRenderer();
-    await renderer.init({ ...options, skipExtensionImports: true });
-  } else {
-    refuseWebglOnPixiCanvases();
-    renderer = new CanvasRenderer();
-    await renderer.init({ ...options, skipExtensionImports: true });
-  }
+  const onGpu = await askWebglRunsOnGpu();
+  if (!onGpu) refuseWebglOnPixiCanvases();
+  const renderer: Renderer = onGpu ? new WebGLRenderer() : new CanvasRenderer();
+  await renderer.init({ ...options, skipExtensionImports: true });
   await nextTask();
   warmUpRenderer(renderer);
   return renderer;
