@@ -6,6 +6,15 @@ import { recordErrors, swipe, tap, useBuiltGame, waitFor } from './support/built
 import { PLAY, SPOT } from './support/matchPage.ts';
 import { keepScreenshot } from './support/gamePage.ts';
 
+/** The game's own script among the files the page fetched. */
+const GAME_SCRIPT = String.raw`/assets/index-[^/]*\.js$`;
+
+/** Opens `url` and waits until the menu has shown; over a slow line that takes a while. */
+async function openToMenu(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 50_000 });
+}
+
 describe('the built game', () => {
   const built = useBuiltGame();
 
@@ -17,16 +26,14 @@ describe('the built game', () => {
     // Slow enough that the game's script takes a few round trips to arrive; fast enough for a short test.
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 100, downloadThroughput: 1e6, uploadThroughput: 1e6 });
     await page.addInitScript('performance.setResourceTimingBufferSize(2000);');
-    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 50_000 });
+    await openToMenu(page, built.url);
     return page;
   }
 
   it('opens the menu from the shipped files without an error', async () => {
     const page = await built.newPage();
     const errors = recordErrors(page);
-    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    await openToMenu(page, built.url);
     await page.waitForTimeout(1200);
     await keepScreenshot(page, 'built-game-menu');
     expect(errors).toEqual([]);
@@ -36,26 +43,25 @@ describe('the built game', () => {
     const page = await built.newPage();
     // Some 300 files: the browser keeps only 250 timings unless asked for more.
     await page.addInitScript('performance.setResourceTimingBufferSize(2000);');
-    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
-    const fetched = await page.evaluate(() => {
+    await openToMenu(page, built.url);
+    const fetched = await page.evaluate((gameScript) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const images = entries.filter((entry) => entry.name.includes('/sprites/'));
-      const script = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
+      const script = entries.find((entry) => new RegExp(gameScript).test(entry.name));
       return {
         twice: images.length - new Set(images.map((entry) => entry.name)).size,
         firstImageBeforeScriptEnd: Math.min(...images.map((entry) => entry.startTime)) < (script?.responseEnd ?? 0),
       };
-    });
+    }, GAME_SCRIPT);
     expect(fetched).toEqual({ twice: 0, firstImageBeforeScriptEnd: true });
   });
 
   it("on a slow line fetches the game's images, smallest first, a few at a time beside its script once the loading screen's are in", async () => {
     const page = await openOnSlowLine();
-    const fetched = await page.evaluate((loaderImages) => {
+    const fetched = await page.evaluate(({ loaderImages, gameScript }) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const isLoaderImage = (entry: PerformanceResourceTiming): boolean => loaderImages.some((path) => entry.name.endsWith(`/${path}`));
-      const scriptIn = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name))?.responseEnd ?? Infinity;
+      const scriptIn = entries.find((entry) => new RegExp(gameScript).test(entry.name))?.responseEnd ?? Infinity;
       const loaderImagesIn = Math.max(...entries.filter(isLoaderImage).map((entry) => entry.responseEnd));
       const gameImages = entries.filter((entry) => entry.name.includes('/sprites/') && !isLoaderImage(entry));
       const beside = gameImages.filter((entry) => entry.startTime < scriptIn);
@@ -69,7 +75,7 @@ describe('the built game', () => {
         largestBeside: Math.max(0, ...beside.map((entry) => entry.encodedBodySize)),
         smallestAfter: Math.min(...after.map((entry) => entry.encodedBodySize)),
       };
-    }, PRELOADER_IMAGES.map(({ path }) => path));
+    }, { loaderImages: PRELOADER_IMAGES.map(({ path }) => path), gameScript: GAME_SCRIPT });
     expect(fetched).toMatchObject({ images: loaderImagePaths().length - PRELOADER_IMAGES.length, beforeLoadingScreen: 0 });
     expect(fetched.besideScript).toBeGreaterThan(0);
     expect(fetched.mostAtOnce).toBeLessThanOrEqual(3);
@@ -78,14 +84,14 @@ describe('the built game', () => {
 
   it('asks in its head for every script and font it needs, so none waits for the game\'s script to arrive', async () => {
     const page = await openOnSlowLine();
-    const late = await page.evaluate(() => {
+    const late = await page.evaluate((gameScript) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const script = entries.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
+      const script = entries.find((entry) => new RegExp(gameScript).test(entry.name));
       // On a slow line a file asked for after the script queues behind the game's images.
       return entries
         .filter((entry) => /\.(js|woff2?)$/.test(entry.name) && entry.startTime > (script?.responseEnd ?? Infinity))
         .map((entry) => entry.name.replace(/.*\/assets\//, '').replace(/-[\w-]{8}\./, '.'));
-    });
+    }, GAME_SCRIPT);
     expect(late).toEqual([]);
   });
 
@@ -105,8 +111,7 @@ describe('the built game', () => {
       });
       Object.defineProperty(Intl, 'Segmenter', { value: counted });
     });
-    await page.goto(`${built.url}?diagnostics`, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    await openToMenu(page, `${built.url}?diagnostics`);
     await waitFor(page, 'the menu taking taps', (state) => state.playShown);
     await tap(page, PLAY);
     await waitFor(page, 'the match in play', (state) => state.match === 1);
@@ -129,8 +134,7 @@ describe('the built game', () => {
         return (getContext as (this: HTMLCanvasElement, ...args: unknown[]) => RenderingContext | null).call(this, type, ...rest);
       } as typeof getContext;
     });
-    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK);
+    await openToMenu(page, built.url);
     const contexts = await page.evaluate(() => {
       const asked = (window as unknown as { __contexts: string[] }).__contexts.filter((type) => type.startsWith('webgl'));
       const canvas = document.getElementById('canvas') as HTMLCanvasElement;
