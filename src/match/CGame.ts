@@ -221,6 +221,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
 
   /** A new match in the same match object: the goal streak and the hint's countdown carry over. */
   public replay(): void {
+    this._oInterface.hideWinPanel();
     this.resetMatch();
     this.resetShot();
     this._iGameState = STATE_PLAY;

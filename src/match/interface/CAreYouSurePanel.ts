@@ -29,6 +29,8 @@ export class CAreYouSurePanel {
   private readonly _oParentContainer: Container;
   private readonly _oContainer = new Container();
   private readonly _oBackdrop: Graphics;
+  /** Set once confirmed or cancelled. */
+  private _bAnswered = false;
 
   constructor(parentContainer: Container) {
     this._oParentContainer = parentContainer;
@@ -61,6 +63,11 @@ export class CAreYouSurePanel {
     });
   }
 
+  /** Whether the panel is opening or shown, not yet answered. */
+  public isOpen(): boolean {
+    return !this._bAnswered;
+  }
+
   /** Fades the panel out, then takes it off its parent and frees it. */
   public unload(): void {
     const container = this._oContainer;
@@ -77,6 +84,7 @@ export class CAreYouSurePanel {
 
   /** Leaves the match; an unfinished fade-in never pauses it. */
   public onButYes(): void {
+    this._bAnswered = true;
     gsap.killTweensOf(this._oContainer);
     ticker.paused = false;
     this.unload();
@@ -86,6 +94,7 @@ export class CAreYouSurePanel {
 
   /** Plays on at once: the panel vanishes now and is removed after its fade-out. */
   public onButNo(): void {
+    this._bAnswered = true;
     gsap.killTweensOf(this._oContainer);
     globals.s_oGame?.setPause(false);
     this.unload();

@@ -58,6 +58,8 @@ export class CInterface implements LiveMatchInterface {
   private _oLaunchBoard!: CLaunchBoard;
   private _oHelpText: CHelpText | null = null;
   private _oPausePanel: CPause | null = null;
+  /** The leave-match panel last opened; the interface asks it whether it still stands. */
+  private _oLeavePanel: CAreYouSurePanel | null = null;
   private _oWinPanel: CWinPanel | null = null;
   private _iStrobeIndex: number | null = null;
   /** Fill copies of the messages strobing now, so the strobe ends with the interface. */
@@ -140,10 +142,22 @@ export class CInterface implements LiveMatchInterface {
     globals.s_oInterface = null;
   }
 
-  /** Opens the end panel with the final score. */
+  /**
+   * Opens the end panel with the final score. Pause and exit take no taps from then on: the end panel
+   * takes none in its first moments, and a panel opened under it would pause or leave a match that is over.
+   */
   public showWinPanel(score: number): void {
+    this._oPauseButton.block(true);
+    this._oExitButton.block(true);
     this._oWinPanel = new CWinPanel(getImage(IMAGE.msgBox));
     this._oWinPanel.show(score);
+  }
+
+  /** The end panel gave way to a new match: pause and exit take taps again. */
+  public hideWinPanel(): void {
+    this._oWinPanel = null;
+    this._oPauseButton.block(false);
+    this._oExitButton.block(false);
   }
 
   /** Rolls the score to its new value; with `showEffect`, the goal's points rise from it. */
@@ -229,9 +243,11 @@ export class CInterface implements LiveMatchInterface {
     globals.s_bAudioActive = !globals.s_bAudioActive;
   }
 
-  /** Asks whether to leave the match. */
+  /** Asks whether to leave the match, unless a panel already stands. */
   public onExit(): void {
-    new CAreYouSurePanel(globals.s_oStage).show();
+    if (this.isPanelOpen()) return;
+    this._oLeavePanel = new CAreYouSurePanel(globals.s_oStage);
+    this._oLeavePanel.show();
   }
 
   /** Closes the pause panel. */
@@ -240,10 +256,19 @@ export class CInterface implements LiveMatchInterface {
     this._oPausePanel = null;
   }
 
-  /** Opens the pause panel, with a click of its own beside the button's. */
+  /** Opens the pause panel, with a click of its own beside the button's, unless a panel already stands. */
   public onPause(): void {
+    if (this.isPanelOpen()) return;
     playSound(SOUND.click, 1, 0);
     this._oPausePanel = new CPause();
+  }
+
+  /**
+   * Whether the pause or leave-match panel is opening or open. Two fingers can release both buttons
+   * in one frame, before either panel's backdrop covers the other button.
+   */
+  private isPanelOpen(): boolean {
+    return this._oPausePanel !== null || (this._oLeavePanel?.isOpen() ?? false);
   }
 
   private stopStrobe(text: Text): void {

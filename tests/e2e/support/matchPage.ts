@@ -9,6 +9,7 @@ export const STATE_GAME = 3;
 export const PLAY = { x: 790, y: 510 };
 export const EXIT = { x: 1305, y: 55 };
 export const PAUSE = { x: 1205, y: 55 };
+export const SOUND = { x: 1105, y: 55 };
 export const RESUME = { x: 680, y: 390 };
 /** The leave-match panel's confirm and cancel, and the end panel's restart and home. */
 export const YES = { x: 930, y: 440 };
@@ -64,10 +65,12 @@ export async function pressPlay(page: Page): Promise<void> {
   await waitUntil(page, "return module.globals.s_oMenu?._oButPlay.getDisplayObject().eventMode === 'static';");
   await tap(page, PLAY);
   await waitForState(page, STATE_GAME);
+  // The match's buttons, too, take taps only once drawn.
+  await waitUntil(page, "return module.globals.s_oInterface?._oExitButton.getDisplayObject().eventMode === 'static';");
 }
 
 /** Converts canvas points to window points, as the canvas is fitted to the window now. */
-async function toWindow(page: Page, ...points: Point[]): Promise<Point[]> {
+export async function toWindow(page: Page, ...points: Point[]): Promise<Point[]> {
   const fit = await withModule<{ scale: number; left: number; top: number }>(
     page,
     GLOBALS,
