@@ -38,9 +38,11 @@ const MIDDLE_COLUMN_AREAS: readonly number[] = [2, 7, 12];
 /** The bottom middle area, where a parried ball comes back harder. */
 const LOW_MIDDLE_AREA = 12;
 const LOW_MIDDLE_DEFLECTION = 1.4;
-const SAVED_MESSAGE_SIZE = 80;
-const OUT_MESSAGE_SIZE = 90;
-const POST_OUT_MESSAGE_SIZE = 80;
+export const SAVED_MESSAGE_SIZE = 80;
+/** A ball wide of the goal or over the bar. */
+export const OUT_MESSAGE_SIZE = 90;
+/** A frame hit that nothing followed. */
+export const POST_OUT_MESSAGE_SIZE = 80;
 const POST_VOLUME = 0.4;
 const BOUNCE_VOLUME = 0.3;
 const BALL_FADE_MS = 300;

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { computeCanvasFit } from '../../shell/fitting/computeCanvasFit';
 import { globals } from '../../shell/globals';
 import { CANVAS_WIDTH, CANVAS_WIDTH_HALF, TEXT_SIZE, WEB_FONT_FACE } from '../../shell/settings';
-import { TEXT_CONGRATULATION } from '../../shell/texts';
+import { TEXT_BALL_OUT, TEXT_CONGRATULATION, TEXT_SAVED } from '../../shell/texts';
+import { OUT_MESSAGE_SIZE, POST_OUT_MESSAGE_SIZE, SAVED_MESSAGE_SIZE } from '../game/MatchOutcomes';
 import { CInterface } from './CInterface';
 import { clearTweens, freshStage, stepClock, useTestRenderer } from './interfaceTestKit';
 
@@ -38,13 +39,25 @@ afterEach(() => {
   clearTweens();
 });
 
-describe('the goal messages', () => {
-  it('are three, the strongest ending with two exclamation marks', () => {
+/** Every message a kick can end in, at the size the match shows it. */
+const MESSAGES = [
+  ...TEXT_CONGRATULATION.map((text, i) => ({ text, size: TEXT_SIZE[i] ?? 0, strobe: i === 2 })),
+  { text: TEXT_SAVED, size: SAVED_MESSAGE_SIZE, strobe: false },
+  { text: TEXT_BALL_OUT, size: OUT_MESSAGE_SIZE, strobe: false },
+  { text: TEXT_BALL_OUT, size: POST_OUT_MESSAGE_SIZE, strobe: false },
+];
+
+describe('the messages after a kick', () => {
+  it('are three for goals, the strongest ending with two exclamation marks', () => {
     expect(TEXT_CONGRATULATION).toHaveLength(3);
     expect(TEXT_CONGRATULATION[2]).toMatch(/[^!]!!$/);
   });
 
-  it.each(TEXT_CONGRATULATION.map((text, i) => ({ text, size: TEXT_SIZE[i] ?? 0, strobe: i === 2 })))(
+  it('have one miss message for a ball wide, over the bar or off the post, so it names none of them', () => {
+    expect(TEXT_BALL_OUT).not.toMatch(/WIDE|HIGH|OVER|BAR|POST|LEFT|RIGHT/);
+  });
+
+  it.each(MESSAGES)(
     '$text at $size stays inside the narrowest visible part of the canvas, with room to spare',
     ({ text, size, strobe }) => {
       expect(document.fonts.check(`${size}px "${WEB_FONT_FACE}"`)).toBe(true);
