@@ -48,7 +48,7 @@ export function fetchOrder(): Plugin {
       async handler(id, importer, options) {
         if (id === IMAGE_LIST) return RESOLVED_IMAGE_LIST;
         if (!building || !importer || !(importer.endsWith(FIRST_SCRIPT) || importer.endsWith(OWN_COPY))) return null;
-        const resolved = await this.resolve(id, importer.replace(OWN_COPY, ''), { ...options, skipSelf: true });
+        const resolved = await this.resolve(id, importer.replace(OWN_COPY, ''), options);
         return resolved && !resolved.external && !resolved.id.startsWith('\0') ? { ...resolved, id: `${resolved.id}${OWN_COPY}` } : resolved;
       },
     },
