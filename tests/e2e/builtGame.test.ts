@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { loaderImagePaths, PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
@@ -8,6 +9,23 @@ import { keepScreenshot } from './support/gamePage.ts';
 
 /** The game's own script among the files the page fetched. */
 const GAME_SCRIPT = String.raw`/assets/index-[^/]*\.js$`;
+/** The page's first script, which starts fetching the game's images. */
+const FIRST_SCRIPT = String.raw`/assets/startFetching-[^/]*\.js$`;
+/** The kinds of statement and expression by which a module fetches another. */
+const IMPORTING = new Set(['ImportDeclaration', 'ImportExpression', 'ExportAllDeclaration', 'ExportNamedDeclaration']);
+
+/** What a module's code imports, statically or not, each as the address it is written with. */
+function importsOf(code: string): string[] {
+  const found: string[] = [];
+  const visit = (node: unknown): void => {
+    if (typeof node !== 'object' || node === null) return;
+    const { type, source } = node as { type?: unknown; source?: { value?: unknown } | null };
+    if (typeof type === 'string' && IMPORTING.has(type) && source) found.push(String(source.value ?? 'a computed address'));
+    Object.values(node).forEach(visit);
+  };
+  visit(parseAst(code));
+  return found;
+}
 
 /** Opens `url` and waits until the menu has shown; over a slow line that takes a while. */
 async function openToMenu(page: Page, url: string): Promise<void> {
@@ -37,6 +55,26 @@ describe('the built game', () => {
     await page.waitForTimeout(1200);
     await keepScreenshot(page, 'built-game-menu');
     expect(errors).toEqual([]);
+  });
+
+  it("runs its first script from one file that imports nothing and has no module preload of its own", async () => {
+    const page = await built.newPage();
+    await page.goto(built.url, { waitUntil: 'domcontentloaded' });
+    const head = await page.evaluate(async () => {
+      const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src);
+      const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href);
+      return { scripts: await Promise.all(scripts.map(async (src) => ({ src, code: await (await fetch(src)).text() }))), preloads };
+    });
+    const script = (pattern: string): { src: string; code: string } => {
+      const found = head.scripts.find(({ src }) => new RegExp(pattern).test(src));
+      if (!found) throw new Error(`the page has no script at ${pattern}`);
+      return found;
+    };
+    const game = script(GAME_SCRIPT);
+    const gameImports = importsOf(game.code).map((path) => new URL(path, game.src).href);
+    expect(importsOf(script(FIRST_SCRIPT).code)).toEqual([]);
+    // A preload the game's script does not need is one for the first script alone, asked for after the game's.
+    expect(head.preloads.filter((href) => !gameImports.includes(href))).toEqual([]);
   });
 
   it('fetches each image the loader asks for once, the first while the game\'s script still downloads', async () => {

@@ -53,7 +53,7 @@ describe('a press made while the ball is in play', () => {
 });
 
 describe('a press the system takes away', () => {
-  it('ends with no kick, and no later move of another pointer adds to the swipe', async () => {
+  it('ends there: no later move of another pointer adds to its swipe, and no later release kicks with it', async () => {
     const page = await openMatch(game, {
       initScript: "window.__cancels = 0; window.addEventListener('pointercancel', () => window.__cancels++);",
     });
@@ -75,6 +75,12 @@ describe('a press the system takes away', () => {
       await page.mouse.move(x, 200, { steps: STEPS });
       await page.waitForTimeout(50);
     }
+    // A press begun on the sound toggle and let go on the pitch: the pitch hears a release that is not its press's.
+    const toggle = await windowPoint(page, await withModule<Point>(page, GLOBALS, 'return module.globals.s_oInterface._pAudioPos;'));
+    await page.mouse.move(toggle.x, toggle.y);
+    await page.mouse.down();
+    await page.mouse.move(end.x, end.y, { steps: STEPS });
+    await page.mouse.up();
     await page.waitForTimeout(400);
     expect(await kicking(page)).toBe(false);
     expect(await swipeTime(page)).toBe(before);

@@ -8,6 +8,12 @@ const FIRST_SCRIPT = 'src/host/startFetching.ts';
 /** The module that hands the first script the game's image paths, made here from the asset manifest. */
 const IMAGE_LIST = 'virtual:korvane-game-images';
 const RESOLVED_IMAGE_LIST = `\0${IMAGE_LIST}`;
+/**
+ * Marks what the first script imports, directly or not, as copies of its own, so the build puts them
+ * in its file: a module it shared with the game's script would be a file of its own, fetched a round
+ * trip later.
+ */
+const OWN_COPY = '?first-script';
 /** The web font's file for Latin letters and digits, which every text of the game is drawn in. */
 const TEXT_FONT_FILE = 'russo-one-latin-400-normal.woff2';
 
@@ -21,6 +27,7 @@ export function fetchOrder(): Plugin {
   const first = PRELOADER_IMAGES.map(({ path }) => path);
   const later = loaderImagePaths().filter((path) => !first.includes(path));
   let publicDir = 'public';
+  let building = false;
   // Small files first: their round trips, not their bytes, are what they cost on a slow line, and
   // those pass while the script downloads.
   const smallestFirst = (): string[] =>
@@ -33,8 +40,18 @@ export function fetchOrder(): Plugin {
     config: () => ({ build: { rolldownOptions: { input: { index: 'index.html', startFetching: FIRST_SCRIPT } } } }),
     configResolved: (config) => {
       publicDir = config.publicDir;
+      building = config.command === 'build';
     },
-    resolveId: (id) => (id === IMAGE_LIST ? RESOLVED_IMAGE_LIST : null),
+    resolveId: {
+      // Before the build's own resolver, which would give a shared module one id for both scripts.
+      order: 'pre',
+      async handler(id, importer, options) {
+        if (id === IMAGE_LIST) return RESOLVED_IMAGE_LIST;
+        if (!building || !importer || !(importer.endsWith(FIRST_SCRIPT) || importer.endsWith(OWN_COPY))) return null;
+        const resolved = await this.resolve(id, importer.replace(OWN_COPY, ''), options);
+        return resolved && !resolved.external && !resolved.id.startsWith('\0') ? { ...resolved, id: `${resolved.id}${OWN_COPY}` } : resolved;
+      },
+    },
     load: (id) =>
       id === RESOLVED_IMAGE_LIST ? `export default ${JSON.stringify(smallestFirst().map((path) => `./${path}`))};` : null,
     transformIndexHtml: {

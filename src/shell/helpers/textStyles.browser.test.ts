@@ -22,25 +22,24 @@ describe('outlined texts', () => {
 
   it('are measured and drawn without touching the letter spacing, and look as with it', async () => {
     const renderer = await autoDetectRenderer({ width: 300, height: 80, preference: 'canvas', background: 0x224466 });
-    const spacing = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, 'letterSpacing');
+    // Without the setter there is nothing to listen on, and no write could be heard.
+    const set = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, 'letterSpacing')?.set;
+    expect(set).toBeTypeOf('function');
     const writes = vi.fn();
-    if (spacing?.set) {
-      const set = spacing.set;
-      vi.spyOn(CanvasRenderingContext2D.prototype, 'letterSpacing', 'set').mockImplementation(function (this: CanvasRenderingContext2D, value: string) {
-        writes(value);
-        set.call(this, value);
-      });
-    }
+    vi.spyOn(CanvasRenderingContext2D.prototype, 'letterSpacing', 'set').mockImplementation(function (this: CanvasRenderingContext2D, value: string) {
+      writes(value);
+      set?.call(this, value);
+    });
     const shown = ['999999', '120', '121'].map((text) => drawnPixels(renderer, text));
     expect(writes).not.toHaveBeenCalled();
     expect(shown[1]).not.toEqual(shown[2]);
 
-    // The same texts through the kit's letter-spacing path give the same pixels.
-    vi.restoreAllMocks();
+    // The same texts through the kit's letter-spacing path are heard setting it, and give the same pixels.
     const spared = CanvasTextMetrics._experimentalLetterSpacingSupported;
     CanvasTextMetrics._experimentalLetterSpacingSupported = undefined;
     const spaced = ['999999', '120', '121'].map((text) => drawnPixels(renderer, text));
     CanvasTextMetrics._experimentalLetterSpacingSupported = spared;
+    expect(writes).toHaveBeenCalled();
     expect(spaced).toEqual(shown);
     renderer.destroy();
   });
