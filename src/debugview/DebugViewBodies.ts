@@ -9,6 +9,7 @@ import {
   SpotLight,
   type Material,
 } from 'three';
+import type { BodyLook } from '../match/physicsExtensions';
 import { FAR, FOV } from '../shell/settings';
 import { BodyMeshGroup } from './BodyMeshGroup';
 import { buildShapeObject } from './buildShapeObject';
@@ -78,6 +79,11 @@ export class DebugViewBodies extends EventTarget {
     group.iDebugIndex = this.aBodies.length - 1;
     this.oScene.add(group);
     return group;
+  }
+
+  /** Draws the body with a lit material of its own, of the look's colours and shininess. */
+  public addLitBodyMesh(body: unknown, look: Readonly<BodyLook>): BodyMeshGroup | null {
+    return this.addBodyMesh(body, new MeshPhongMaterial({ ...look }));
   }
 
   /** Draws each body with the current material. */

@@ -1,6 +1,13 @@
 import type { Body, World } from 'cannon-es';
 import type { Material, Object3D, PerspectiveCamera } from 'three';
 
+/** How a body is drawn in the debug view: a lit surface of these colours and shininess. */
+export interface BodyLook {
+  color: number;
+  specular: number;
+  shininess: number;
+}
+
 /** What the physics scene needs of the developer's 3D view of its world. */
 export interface PhysicsDebugView {
   /** The world the view made; the match steps it as its own. */
@@ -11,6 +18,8 @@ export interface PhysicsDebugView {
   start(): void;
   /** Draws the body from now on; returns its mesh group, or null for something that is not a body. */
   addBodyMesh(body: Body, material?: Material): Object3D | null;
+  /** The same, drawn with a lit material of the look, which the view makes. */
+  addLitBodyMesh(body: Body, look: Readonly<BodyLook>): Object3D | null;
   /** True for a press on one of the view's own controls (panel, meter, chart, camera): no swipe for the match. */
   ownsPress(target: EventTarget | null): boolean;
   /** The camera the view draws with, which the match then projects through. */

@@ -164,3 +164,4 @@ export async function kickTo(page: Page, to: Point): Promise<string> {
     await page.waitForTimeout(50);
   }
 }
+
