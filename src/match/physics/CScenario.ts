@@ -139,8 +139,15 @@ export class CScenario implements LiveScenario {
    * match left it, at rest on the spot or in flight, so the kick under way still comes to its end.
    */
   public createBall(): void {
-    this._oWorld?.addBody(this._oBallBody);
-    this._oBallMesh = this.addDebugMesh(this._oBallBody, 0xffffff, 70);
+    const ball = this._oBallBody;
+    this._oWorld?.addBody(ball);
+    // The world takes the ball's state of the moment as its starting state: after a rebuild in flight that
+    // is the flight, and a reset of the bodies would fire the ball off. It starts on the spot, at rest.
+    ball.initPosition.set(POSITION_BALL.x, POSITION_BALL.y, POSITION_BALL.z);
+    ball.initVelocity.setZero();
+    ball.initAngularVelocity.setZero();
+    ball.initQuaternion.set(0, 0, 0, 1);
+    this._oBallMesh = this.addDebugMesh(ball, 0xffffff, 70);
   }
 
   public createGround(): void {
