@@ -2,11 +2,13 @@ import { Body, EventTarget, NaiveBroadphase, World } from 'cannon-es';
 import {
   AmbientLight,
   Fog,
+  Mesh,
   MeshBasicMaterial,
   MeshPhongMaterial,
   Scene,
   SphereGeometry,
   SpotLight,
+  type BufferGeometry,
   type Material,
 } from 'three';
 import type { BodyLook } from '../match/physicsExtensions';
@@ -107,7 +109,7 @@ export class DebugViewBodies extends EventTarget {
       keptGroup.iDebugIndex = place;
     });
     group.iDebugIndex = null;
-    this.oScene.remove(group);
+    this.dropMeshGroup(group);
     body.oDebugMesh = null;
   }
 
@@ -150,6 +152,22 @@ export class DebugViewBodies extends EventTarget {
         body.quaternion.copy(body.initQuaternion);
       }
     }
+  }
+
+  /**
+   * Takes a mesh group out of the scene and frees the geometries and materials only it drew with; the
+   * view's own shared ones stay for the meshes still to come.
+   */
+  protected dropMeshGroup(group: BodyMeshGroup): void {
+    this.oScene.remove(group);
+    const shared = new Set<unknown>([this.oParticleGeometry, this.oParticleMaterial, this._oSolidMaterial, this._oWireframeMaterial]);
+    group.traverse((object) => {
+      if (!(object instanceof Mesh)) return;
+      const { geometry, material } = object as Mesh<BufferGeometry, Material | Material[]>;
+      for (const resource of [geometry, ...(Array.isArray(material) ? material : [material])]) {
+        if (!shared.has(resource)) resource.dispose();
+      }
+    });
   }
 
   private placeMainLight(): void {
