@@ -11,7 +11,7 @@ import {
   type BufferGeometry,
   type Material,
 } from 'three';
-import type { BodyLook } from '../match/physicsExtensions';
+import { BODIES_RESET_EVENT, type BodyLook } from '../match/physicsExtensions';
 import { FAR, FOV } from '../shell/settings';
 import { BodyMeshGroup } from './BodyMeshGroup';
 import { buildShapeObject } from './buildShapeObject';
@@ -142,7 +142,7 @@ export class DebugViewBodies extends EventTarget {
     return group;
   }
 
-  /** Puts every drawn body back where, and as fast as, it started. */
+  /** Puts every drawn body back where, and as fast as, it started, and tells the listeners. */
   public resetBodies(): void {
     for (const body of this.aBodies) {
       body.position.copy(body.initPosition);
@@ -152,6 +152,8 @@ export class DebugViewBodies extends EventTarget {
         body.quaternion.copy(body.initQuaternion);
       }
     }
+    // A kick under way has lost its ball: the match hears it and ends that kick.
+    this.dispatchEvent({ type: BODIES_RESET_EVENT });
   }
 
   /**

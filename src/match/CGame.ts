@@ -36,6 +36,7 @@ import { stopTweensIn } from './game/stopTweensIn';
 import { CHandSwipeAnim } from './interface/CHandSwipeAnim';
 import { CInterface } from './interface/CInterface';
 import { MATCH_EVENT } from './matchEvents';
+import { BODIES_RESET_EVENT } from './physicsExtensions';
 import { CScenario } from './physics/CScenario';
 
 /** The soundtrack plays quieter during a match. */
@@ -75,6 +76,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
 
     this._oScenario = new CScenario(this._iLevel);
     this._oCamera = (SHOW_3D_RENDER ? this._oScenario.getDebugCamera() : null) ?? createOrthoGraphicCamera();
+    if (SHOW_3D_RENDER) this._oScenario.getDebugView()?.addEventListener(BODIES_RESET_EVENT, () => this.onBodiesReset());
 
     this._oGoal = new CGoal(291, 28, getImage(IMAGE.goal), this._oContainerGame);
     this._oGoalKeeper = new CGoalKeeper(CANVAS_WIDTH_HALF - 100, CANVAS_HEIGHT_HALF - 225, this._oContainerGame);

@@ -8,6 +8,9 @@ export interface BodyLook {
   shininess: number;
 }
 
+/** The event the debug view raises once it has put its bodies back where they started. */
+export const BODIES_RESET_EVENT = 'reset';
+
 /** What the physics scene needs of the developer's 3D view of its world. */
 export interface PhysicsDebugView {
   /** The world the view made; the match steps it as its own. */
@@ -20,6 +23,8 @@ export interface PhysicsDebugView {
   addBodyMesh(body: Body, material?: Material): Object3D | null;
   /** The same, drawn with a lit material of the look, which the view makes. */
   addLitBodyMesh(body: Body, look: Readonly<BodyLook>): Object3D | null;
+  /** Hears the view's events: `BODIES_RESET_EVENT` once a reset has put the bodies back. */
+  addEventListener(type: string, listener: () => void): void;
   /** True for a press on one of the view's own controls (panel, meter, chart, camera): no swipe for the match. */
   ownsPress(target: EventTarget | null): boolean;
   /** The camera the view draws with, which the match then projects through. */
