@@ -1,4 +1,4 @@
-import { Container, Rectangle, type FederatedPointerEvent } from 'pixi.js';
+import { Container, EventBoundary, Rectangle, type FederatedPointerEvent } from 'pixi.js';
 import { IMAGE, SOUND } from '../shell/assetManifest';
 import { globals, type LiveMatch } from '../shell/globals';
 import { createBitmap } from '../shell/helpers/display';
@@ -49,6 +49,8 @@ const MATCH_SOUNDTRACK_VOLUME = 0.35;
  */
 export class CGame extends MatchOutcomes implements LiveMatch {
   private readonly _pPointer: Point2 = { x: 0, y: 0 };
+  /** Finds what of the stage takes a press, where the debug view's window input has no shape to hit. */
+  private _oStageHits: EventBoundary | null = null;
 
   constructor(settings: SettingsRecord) {
     super();
@@ -112,7 +114,8 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     // The display kit never reports a cancelled pointer; the window does, whatever it was pressed on.
     window.addEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
-      window.addEventListener('pointerdown', this.onWindowDown);
+      // Before the display kit handles the press, while the stage still shows what it was made on.
+      window.addEventListener('pointerdown', this.onWindowDown, true);
       window.addEventListener('pointermove', this.onWindowMove);
       window.addEventListener('pointerup', this.onWindowUp);
       return;
@@ -195,7 +198,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     if (this._oHitArea) this._oHitArea.removeAllListeners();
     window.removeEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
-      window.removeEventListener('pointerdown', this.onWindowDown);
+      window.removeEventListener('pointerdown', this.onWindowDown, true);
       window.removeEventListener('pointermove', this.onWindowMove);
       window.removeEventListener('pointerup', this.onWindowUp);
     }
@@ -249,10 +252,16 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     this.onPressMove(event.global);
   }
 
-  /** A press on the debug view's own controls works those controls, and starts no swipe. */
+  /**
+   * A press on the debug view's own controls works those controls, and one on a button or a panel of
+   * the stage works that: neither starts a swipe, as no press reaches the shipped game's input shape there.
+   */
   private readonly onWindowDown = (event: PointerEvent): void => {
     if (this._oScenario?.getDebugView()?.ownsPress(event.target)) return;
-    this.onPressDown(this.canvasPoint(event));
+    const at = this.canvasPoint(event);
+    this._oStageHits ??= new EventBoundary(globals.s_oStage);
+    if (this._oStageHits.hitTest(at.x, at.y)) return;
+    this.onPressDown(at);
   };
   private readonly onWindowMove = (event: PointerEvent): void => this.onPressMove(this.canvasPoint(event));
   private readonly onWindowUp = (): void => this.onPressUp();

@@ -83,6 +83,57 @@ describe('a build with the physics debug view', () => {
   });
 });
 
+describe('a match with the physics debug view', () => {
+  it('takes no swipe from a drag that begins on a button of the match or of its panels, as the shipped game takes none', async () => {
+    const { page, errors } = await openDebugMatch(built, { width: 1360, height: 640 }, 1);
+    const state = async (): Promise<number> => (await snapshot(page)).match;
+    /** Each button, whether it stands in the top right corner, and how to be where the next press begins. */
+    const drags: [string, Point, boolean, () => Promise<void>][] = [
+      ['sound', AUDIO, true, async () => undefined],
+      ['pause', PAUSE, true, async () => {
+        if ((await state()) !== PAUSED) await tap(page, PAUSE, true);
+        await waitFor(page, 'the pause panel', (s) => s.match === PAUSED);
+      }],
+      ['resume', RESUME, false, async () => {
+        if ((await state()) === PAUSED) await tap(page, RESUME);
+        await waitFor(page, 'play', (s) => s.match === PLAYING);
+      }],
+      ['exit', EXIT, true, async () => {
+        if ((await state()) !== PAUSED) await tap(page, EXIT, true);
+        await waitFor(page, 'the leave-match panel', (s) => s.match === PAUSED);
+      }],
+      ['no', NO, false, async () => {
+        if ((await state()) === PAUSED) await tap(page, NO);
+        await waitFor(page, 'play', (s) => s.match === PLAYING);
+        await kickTo(page, ON_GOAL);
+        await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
+        await page.waitForTimeout(1800);
+      }],
+      ['restart', RESTART, false, async () => {
+        if ((await state()) === FINISHED) await tap(page, RESTART);
+        await waitFor(page, 'a restarted match', (s) => s.match === PLAYING && s.launch === 0);
+        await kickTo(page, ON_GOAL);
+        await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
+        await page.waitForTimeout(1800);
+      }],
+      ['home', HOME, false, async () => undefined],
+    ];
+    const taken: string[] = [];
+    for (const [button, at, corner, next] of drags) {
+      // The last kick of a match leaves its ball struck: only a run-up or a strike the drag started counts.
+      const before = await snapshot(page);
+      await swipe(page, at, { x: at.x - 60, y: at.y + 80 }, corner);
+      await page.waitForTimeout(600);
+      const after = await snapshot(page);
+      if ((after.runUp && !before.runUp) || (after.launched && !before.launched)) taken.push(button);
+      await next();
+    }
+    expect(taken).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+});
+
 /** What the physics world holds, and whether its ball is the one the match and its ball view move. */
 function physicsWorld(page: Page): Promise<Record<string, number | boolean>> {
   return page.evaluate(() => {
