@@ -39,4 +39,8 @@ export type PhysicsDebugViewConstructor = new (options?: Record<string, unknown>
  * Classes published beside the physics engine's own. The debug view installs itself here when the
  * 3D debug switch is on; the shipped game never loads it, so the slot stays empty.
  */
-export const physicsExtensions: { CPhysicsDebugView?: PhysicsDebugViewConstructor } = {};
+export const physicsExtensions: {
+  CPhysicsDebugView?: PhysicsDebugViewConstructor;
+  /** Settles once the view, loaded apart from the game, has installed itself; a match waits for it. */
+  viewArrival?: Promise<void>;
+} = {};

@@ -132,6 +132,29 @@ describe('a match with the physics debug view', () => {
     expect(errors).toEqual([]);
   });
 
+  it("holds the menu's play until the view's code has arrived, however late, and then starts the match with its view", async () => {
+    const page = await built.newPage();
+    const errors = recordErrors(page);
+    let release = (): void => undefined;
+    const arrival = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(/installDebugView[^/]*\.js$/, async (route) => {
+      held++;
+      await arrival;
+      await route.continue();
+    });
+    await page.goto(`${built.url}?diagnostics`, { waitUntil: 'domcontentloaded' });
+    await waitFor(page, 'the menu', (s) => s.screen === STATE_MENU && s.playShown);
+    await tap(page, PLAY);
+    await page.waitForTimeout(500);
+    release();
+    await waitFor(page, 'a match', (s) => s.screen === STATE_GAME && s.match === PLAYING);
+    expect(held).toBe(1);
+    expect(await canvases(page)).toEqual(expect.arrayContaining(['canvas 1', 'layer 0.5']));
+    expect(await page.locator('.lil-gui.lil-root').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
 });
 
 /** What the physics world holds, and whether its ball is the one the match and its ball view move. */
