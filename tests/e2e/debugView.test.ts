@@ -6,6 +6,7 @@ import { recordErrors, snapshot, swipe, tap, useBuiltGame, waitFor } from './sup
 import {
   canvasBoxes,
   chartDrawing,
+  cornerButtonBoxes,
   dragFrom,
   insideWindow,
   keyHelpAndPanel,
@@ -155,6 +156,27 @@ describe('a match with the physics debug view', () => {
     expect(errors).toEqual([]);
   });
 
+  it("keeps the key-help line clear of the match's corner buttons at every window size", async () => {
+    const sizes = [
+      { width: 1000, height: 700 },
+      { width: 800, height: 600 },
+      { width: 1360, height: 640 },
+      { width: 390, height: 844 },
+    ];
+    const { page, errors } = await openDebugMatch(built, sizes[0] as { width: number; height: number });
+    const covered: string[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(300);
+      const { lines } = await keyHelpAndPanel(page);
+      const buttons = await cornerButtonBoxes(page);
+      expect(buttons.length).toBeGreaterThanOrEqual(3);
+      const over = buttons.filter((button) => lines.some((line) => overlaps(line, button)));
+      if (over.length > 0) covered.push(`${size.width}x${size.height}: ${over.length}`);
+    }
+    expect(covered).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
 
 /** What the physics world holds, and whether its ball is the one the match and its ball view move. */

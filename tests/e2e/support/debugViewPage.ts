@@ -165,6 +165,23 @@ export async function kickTo(page: Page, to: Point): Promise<string> {
   }
 }
 
+/** The match's corner buttons as the window shows them: exit, pause, sound and, where offered, full screen. */
+export function cornerButtonBoxes(page: Page): Promise<Box[]> {
+  return page.evaluate(() => {
+    type Drawn = { getBounds(): { minX: number; minY: number; maxX: number; maxY: number } };
+    const g = (window.korvaneDiagnostics as Diagnostics).globals;
+    const hud = g.s_oInterface as unknown as Record<string, { getDisplayObject?(): Drawn; _oSprite?: Drawn } | null>;
+    const scale = 1 / g.s_fInverseScaling;
+    return ['_oExitButton', '_oPauseButton', '_oAudioToggle', '_oFullscreenToggle'].flatMap((name) => {
+      const widget = hud[name];
+      const drawn = widget?.getDisplayObject?.() ?? widget?._oSprite;
+      if (!drawn) return [];
+      const { minX, minY, maxX, maxY } = drawn.getBounds();
+      return [{ left: g.s_iCanvasOffsetWidth + minX * scale, top: g.s_iCanvasOffsetHeight + minY * scale, width: (maxX - minX) * scale, height: (maxY - minY) * scale }];
+    });
+  });
+}
+
 /** The ball body as the physics engine keeps it, to one decimal: where it is, and the state a reset of the bodies puts it back to. */
 export interface BallBody {
   position: number[];
