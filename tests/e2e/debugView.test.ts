@@ -87,35 +87,29 @@ describe('a build with the physics debug view', () => {
 describe('a match with the physics debug view', () => {
   it('takes no swipe from a drag that begins on a button of the match or of its panels, as the shipped game takes none', async () => {
     const { page, errors } = await openDebugMatch(built, { width: 1360, height: 640 }, 1);
-    const state = async (): Promise<number> => (await snapshot(page)).match;
+    /** Taps a button unless the match is already where that tap leads, then waits to be there. */
+    const bringTo = async (state: number, button: Point, corner: boolean, what: string): Promise<void> => {
+      if ((await snapshot(page)).match !== state) await tap(page, button, corner);
+      await waitFor(page, what, (s) => s.match === state);
+    };
+    const playToTheEnd = async (): Promise<void> => {
+      await kickTo(page, ON_GOAL);
+      await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
+      await page.waitForTimeout(1800);
+    };
     /** Each button, whether it stands in the top right corner, and how to be where the next press begins. */
     const drags: [string, Point, boolean, () => Promise<void>][] = [
       ['sound', AUDIO, true, async () => undefined],
-      ['pause', PAUSE, true, async () => {
-        if ((await state()) !== PAUSED) await tap(page, PAUSE, true);
-        await waitFor(page, 'the pause panel', (s) => s.match === PAUSED);
-      }],
-      ['resume', RESUME, false, async () => {
-        if ((await state()) === PAUSED) await tap(page, RESUME);
-        await waitFor(page, 'play', (s) => s.match === PLAYING);
-      }],
-      ['exit', EXIT, true, async () => {
-        if ((await state()) !== PAUSED) await tap(page, EXIT, true);
-        await waitFor(page, 'the leave-match panel', (s) => s.match === PAUSED);
-      }],
+      ['pause', PAUSE, true, () => bringTo(PAUSED, PAUSE, true, 'the pause panel')],
+      ['resume', RESUME, false, () => bringTo(PLAYING, RESUME, false, 'play')],
+      ['exit', EXIT, true, () => bringTo(PAUSED, EXIT, true, 'the leave-match panel')],
       ['no', NO, false, async () => {
-        if ((await state()) === PAUSED) await tap(page, NO);
-        await waitFor(page, 'play', (s) => s.match === PLAYING);
-        await kickTo(page, ON_GOAL);
-        await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
-        await page.waitForTimeout(1800);
+        await bringTo(PLAYING, NO, false, 'play');
+        await playToTheEnd();
       }],
       ['restart', RESTART, false, async () => {
-        if ((await state()) === FINISHED) await tap(page, RESTART);
-        await waitFor(page, 'a restarted match', (s) => s.match === PLAYING && s.launch === 0);
-        await kickTo(page, ON_GOAL);
-        await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
-        await page.waitForTimeout(1800);
+        await bringTo(PLAYING, RESTART, false, 'a restarted match');
+        await playToTheEnd();
       }],
       ['home', HOME, false, async () => undefined],
     ];
