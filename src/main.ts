@@ -1,7 +1,8 @@
+import { physicsExtensions } from './match/physicsExtensions';
 import { wireGameScript } from './shell/page/wireGameScript';
 
 wireGameScript();
 // A literal false in shipped builds, so the debug view and its libraries are left out of the bundle.
 if (__KORVANE_DEBUG_3D__) {
-  void import('./debugview/installDebugView').then((module) => module.installDebugView());
+  physicsExtensions.viewArrival = import('./debugview/installDebugView').then((module) => module.installDebugView());
 }

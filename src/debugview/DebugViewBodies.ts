@@ -2,13 +2,16 @@ import { Body, EventTarget, NaiveBroadphase, World } from 'cannon-es';
 import {
   AmbientLight,
   Fog,
+  Mesh,
   MeshBasicMaterial,
   MeshPhongMaterial,
   Scene,
   SphereGeometry,
   SpotLight,
+  type BufferGeometry,
   type Material,
 } from 'three';
+import { BODIES_RESET_EVENT, type BodyLook } from '../match/physicsExtensions';
 import { FAR, FOV } from '../shell/settings';
 import { BodyMeshGroup } from './BodyMeshGroup';
 import { buildShapeObject } from './buildShapeObject';
@@ -80,6 +83,11 @@ export class DebugViewBodies extends EventTarget {
     return group;
   }
 
+  /** Draws the body with a lit material of its own, of the look's colours and shininess. */
+  public addLitBodyMesh(body: unknown, look: Readonly<BodyLook>): BodyMeshGroup | null {
+    return this.addBodyMesh(body, new MeshPhongMaterial({ ...look }));
+  }
+
   /** Draws each body with the current material. */
   public addBodyMeshes(bodies: readonly Body[]): void {
     for (const body of bodies) this.addBodyMesh(body);
@@ -101,7 +109,7 @@ export class DebugViewBodies extends EventTarget {
       keptGroup.iDebugIndex = place;
     });
     group.iDebugIndex = null;
-    this.oScene.remove(group);
+    this.dropMeshGroup(group);
     body.oDebugMesh = null;
   }
 
@@ -134,7 +142,7 @@ export class DebugViewBodies extends EventTarget {
     return group;
   }
 
-  /** Puts every drawn body back where, and as fast as, it started. */
+  /** Puts every drawn body back where, and as fast as, it started, and tells the listeners. */
   public resetBodies(): void {
     for (const body of this.aBodies) {
       body.position.copy(body.initPosition);
@@ -144,6 +152,24 @@ export class DebugViewBodies extends EventTarget {
         body.quaternion.copy(body.initQuaternion);
       }
     }
+    // A kick under way has lost its ball: the match hears it and ends that kick.
+    this.dispatchEvent({ type: BODIES_RESET_EVENT });
+  }
+
+  /**
+   * Takes a mesh group out of the scene and frees the geometries and materials only it drew with; the
+   * view's own shared ones stay for the meshes still to come.
+   */
+  protected dropMeshGroup(group: BodyMeshGroup): void {
+    this.oScene.remove(group);
+    const shared = new Set<unknown>([this.oParticleGeometry, this.oParticleMaterial, this._oSolidMaterial, this._oWireframeMaterial]);
+    group.traverse((object) => {
+      if (!(object instanceof Mesh)) return;
+      const { geometry, material } = object as Mesh<BufferGeometry, Material | Material[]>;
+      for (const resource of [geometry, ...(Array.isArray(material) ? material : [material])]) {
+        if (!shared.has(resource)) resource.dispose();
+      }
+    });
   }
 
   private placeMainLight(): void {

@@ -35,13 +35,13 @@ export class DebugViewScenes extends DebugViewOverlays {
     this.buildScene(n);
   }
 
-  /** Removes the drawn bodies and every constraint, runs scene n and reads the world's settings back. */
+  /** Removes the drawn bodies, freeing their meshes, and every constraint, runs scene n and reads the world's settings back. */
   protected buildScene(n: number): void {
     const world = this.oWorld;
     for (let count = this.aVisuals.length; count > 0; count--) {
       world.removeBody(this.aBodies.pop() as Body);
       const group = this.aVisuals.pop();
-      if (group) this.oScene.remove(group);
+      if (group) this.dropMeshGroup(group);
     }
     while (world.constraints.length > 0) world.removeConstraint(world.constraints[0] as Constraint);
     this._aScenes[n]?.();

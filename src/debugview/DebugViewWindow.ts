@@ -11,6 +11,7 @@ import { debugGlobals, resetDebugGlobals } from './debugGlobals';
 import type { DebugPanelHost } from './DebugPanelHost';
 import { DebugProfileChart } from './DebugProfileChart';
 import { DebugSettingsPanel } from './DebugSettingsPanel';
+import { belowCornerButtons } from './belowCornerButtons';
 import { CANVAS_3D_OPACITY } from './debugViewConstants';
 import { DebugViewScenes } from './DebugViewScenes';
 
@@ -19,7 +20,8 @@ const CLEAR_ALPHA = 0.5;
 const METER_STACKING = '100';
 /** The frame meter's height: the profiling chart sits just above it, in the window's bottom left corner. */
 const METER_HEIGHT = '48px';
-const INFO_TOP = '4px';
+/** The key-help line's top before the canvas is first fitted. */
+const INFO_TOP = 4;
 const INFO_MARKUP =
   '<b>Physics debug view</b> &middot; space: reset bodies &middot; h: hide meter and text &middot; a: boxes &middot; ' +
   'c: constraints &middot; p: pause drawing &middot; s: one step &middot; m: solid / wireframe &middot; 1&ndash;9: scenes';
@@ -159,10 +161,11 @@ export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView
 
     this._oInfoText.innerHTML = INFO_MARKUP;
     Object.assign(this._oInfoText.style, {
-      position: 'fixed', left: '0px', top: INFO_TOP, width: '100%', textAlign: 'center',
+      position: 'fixed', left: '0px', width: '100%', textAlign: 'center',
       color: '#ffffff', font: '12px monospace', textShadow: '0 0 2px #000000', zIndex: METER_STACKING,
     });
     layer.appendChild(this._oInfoText);
+    this.placeInfoText();
 
     this.listen(document, 'mousemove', this.onDebugMouseMove);
     this.listen(window, 'resize', this.onDebugViewResize);
@@ -214,14 +217,20 @@ export class DebugViewWindow extends DebugViewScenes implements PhysicsDebugView
     this._pPointer.y = event.clientY - this._iViewHalfHeight;
   };
 
-  /** Takes the fitted canvas's size; the renderer, chart and camera keep the size they were built with. */
+  /** Takes the fitted canvas's size and keeps the key-help line under the corner buttons; the renderer, chart and camera keep the size they were built with. */
   private readonly onDebugViewResize = (): void => {
+    this.placeInfoText();
     this._iViewWidth = globals.s_iCanvasResizeWidth + 2 * globals.s_iCanvasOffsetWidth;
     this._iViewHeight = globals.s_iCanvasResizeHeight + 2 * globals.s_iCanvasOffsetHeight;
     if (CAMERA_TEST_TRACKBALL && this._oControls) {
       setTrackballScreen(this._oControls as TrackballControls, this._iViewWidth, this._iViewHeight);
     }
   };
+
+  /** The key-help line runs across the window just below the match's corner buttons, clear of them. */
+  private placeInfoText(): void {
+    this._oInfoText.style.top = `${belowCornerButtons() ?? INFO_TOP}px`;
+  }
 
   /** Adds a page listener that `dispose` takes off again. */
   protected listen<E extends Event>(target: Window | Document, type: string, listener: (event: E) => void): void {

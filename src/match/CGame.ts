@@ -1,4 +1,4 @@
-import { Container, Rectangle, type FederatedPointerEvent } from 'pixi.js';
+import { Container, EventBoundary, Rectangle, type FederatedPointerEvent } from 'pixi.js';
 import { IMAGE, SOUND } from '../shell/assetManifest';
 import { globals, type LiveMatch } from '../shell/globals';
 import { createBitmap } from '../shell/helpers/display';
@@ -36,6 +36,7 @@ import { stopTweensIn } from './game/stopTweensIn';
 import { CHandSwipeAnim } from './interface/CHandSwipeAnim';
 import { CInterface } from './interface/CInterface';
 import { MATCH_EVENT } from './matchEvents';
+import { BODIES_RESET_EVENT } from './physicsExtensions';
 import { CScenario } from './physics/CScenario';
 
 /** The soundtrack plays quieter during a match. */
@@ -48,6 +49,8 @@ const MATCH_SOUNDTRACK_VOLUME = 0.35;
  */
 export class CGame extends MatchOutcomes implements LiveMatch {
   private readonly _pPointer: Point2 = { x: 0, y: 0 };
+  /** Finds what of the stage takes a press, where the debug view's window input has no shape to hit. */
+  private _oStageHits: EventBoundary | null = null;
 
   constructor(settings: SettingsRecord) {
     super();
@@ -75,6 +78,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
 
     this._oScenario = new CScenario(this._iLevel);
     this._oCamera = (SHOW_3D_RENDER ? this._oScenario.getDebugCamera() : null) ?? createOrthoGraphicCamera();
+    if (SHOW_3D_RENDER) this._oScenario.getDebugView()?.addEventListener(BODIES_RESET_EVENT, () => this.onBodiesReset());
 
     this._oGoal = new CGoal(291, 28, getImage(IMAGE.goal), this._oContainerGame);
     this._oGoalKeeper = new CGoalKeeper(CANVAS_WIDTH_HALF - 100, CANVAS_HEIGHT_HALF - 225, this._oContainerGame);
@@ -110,7 +114,8 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     // The display kit never reports a cancelled pointer; the window does, whatever it was pressed on.
     window.addEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
-      window.addEventListener('pointerdown', this.onWindowDown);
+      // Before the display kit handles the press, while the stage still shows what it was made on.
+      window.addEventListener('pointerdown', this.onWindowDown, true);
       window.addEventListener('pointermove', this.onWindowMove);
       window.addEventListener('pointerup', this.onWindowUp);
       return;
@@ -193,7 +198,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     if (this._oHitArea) this._oHitArea.removeAllListeners();
     window.removeEventListener('pointercancel', this.onWindowCancel);
     if (SHOW_3D_RENDER) {
-      window.removeEventListener('pointerdown', this.onWindowDown);
+      window.removeEventListener('pointerdown', this.onWindowDown, true);
       window.removeEventListener('pointermove', this.onWindowMove);
       window.removeEventListener('pointerup', this.onWindowUp);
     }
@@ -248,10 +253,16 @@ export class CGame extends MatchOutcomes implements LiveMatch {
     this.onPressMove(event.global);
   }
 
-  /** A press on the debug view's own controls works those controls, and starts no swipe. */
+  /**
+   * A press on the debug view's own controls works those controls, and one on a button or a panel of
+   * the stage works that: neither starts a swipe, as no press reaches the shipped game's input shape there.
+   */
   private readonly onWindowDown = (event: PointerEvent): void => {
     if (this._oScenario?.getDebugView()?.ownsPress(event.target)) return;
-    this.onPressDown(this.canvasPoint(event));
+    const at = this.canvasPoint(event);
+    this._oStageHits ??= new EventBoundary(globals.s_oStage);
+    if (this._oStageHits.hitTest(at.x, at.y)) return;
+    this.onPressDown(at);
   };
   private readonly onWindowMove = (event: PointerEvent): void => this.onPressMove(this.canvasPoint(event));
   private readonly onWindowUp = (): void => this.onPressUp();

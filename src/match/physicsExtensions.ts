@@ -1,6 +1,16 @@
 import type { Body, World } from 'cannon-es';
 import type { Material, Object3D, PerspectiveCamera } from 'three';
 
+/** How a body is drawn in the debug view: a lit surface of these colours and shininess. */
+export interface BodyLook {
+  color: number;
+  specular: number;
+  shininess: number;
+}
+
+/** The event the debug view raises once it has put its bodies back where they started. */
+export const BODIES_RESET_EVENT = 'reset';
+
 /** What the physics scene needs of the developer's 3D view of its world. */
 export interface PhysicsDebugView {
   /** The world the view made; the match steps it as its own. */
@@ -11,6 +21,10 @@ export interface PhysicsDebugView {
   start(): void;
   /** Draws the body from now on; returns its mesh group, or null for something that is not a body. */
   addBodyMesh(body: Body, material?: Material): Object3D | null;
+  /** The same, drawn with a lit material of the look, which the view makes. */
+  addLitBodyMesh(body: Body, look: Readonly<BodyLook>): Object3D | null;
+  /** Hears the view's events: `BODIES_RESET_EVENT` once a reset has put the bodies back. */
+  addEventListener(type: string, listener: () => void): void;
   /** True for a press on one of the view's own controls (panel, meter, chart, camera): no swipe for the match. */
   ownsPress(target: EventTarget | null): boolean;
   /** The camera the view draws with, which the match then projects through. */
@@ -25,4 +39,8 @@ export type PhysicsDebugViewConstructor = new (options?: Record<string, unknown>
  * Classes published beside the physics engine's own. The debug view installs itself here when the
  * 3D debug switch is on; the shipped game never loads it, so the slot stays empty.
  */
-export const physicsExtensions: { CPhysicsDebugView?: PhysicsDebugViewConstructor } = {};
+export const physicsExtensions: {
+  CPhysicsDebugView?: PhysicsDebugViewConstructor;
+  /** Settles once the view, loaded apart from the game, has installed itself; a match waits for it. */
+  viewArrival?: Promise<void>;
+} = {};

@@ -6,6 +6,7 @@ import { recordErrors, snapshot, swipe, tap, useBuiltGame, waitFor } from './sup
 import {
   canvasBoxes,
   chartDrawing,
+  cornerButtonBoxes,
   dragFrom,
   insideWindow,
   keyHelpAndPanel,
@@ -79,6 +80,95 @@ describe('a build with the physics debug view', () => {
     await waitFor(page, 'the kick', (s) => s.launched);
     await page.keyboard.press('1');
     await waitFor(page, 'the next kick', (s) => s.launch === 3 && !s.launched);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a match with the physics debug view', () => {
+  it('takes no swipe from a drag that begins on a button of the match or of its panels, as the shipped game takes none', async () => {
+    const { page, errors } = await openDebugMatch(built, { width: 1360, height: 640 }, 1);
+    /** Taps a button unless the match is already where that tap leads, then waits to be there. */
+    const bringTo = async (state: number, button: Point, corner: boolean, what: string): Promise<void> => {
+      if ((await snapshot(page)).match !== state) await tap(page, button, corner);
+      await waitFor(page, what, (s) => s.match === state);
+    };
+    const playToTheEnd = async (): Promise<void> => {
+      await kickTo(page, ON_GOAL);
+      await waitFor(page, 'the end panel', (s) => s.match === FINISHED);
+      await page.waitForTimeout(1800);
+    };
+    /** Each button, whether it stands in the top right corner, and how to be where the next press begins. */
+    const drags: [string, Point, boolean, () => Promise<void>][] = [
+      ['sound', AUDIO, true, async () => undefined],
+      ['pause', PAUSE, true, () => bringTo(PAUSED, PAUSE, true, 'the pause panel')],
+      ['resume', RESUME, false, () => bringTo(PLAYING, RESUME, false, 'play')],
+      ['exit', EXIT, true, () => bringTo(PAUSED, EXIT, true, 'the leave-match panel')],
+      ['no', NO, false, async () => {
+        await bringTo(PLAYING, NO, false, 'play');
+        await playToTheEnd();
+      }],
+      ['restart', RESTART, false, async () => {
+        await bringTo(PLAYING, RESTART, false, 'a restarted match');
+        await playToTheEnd();
+      }],
+      ['home', HOME, false, async () => undefined],
+    ];
+    const taken: string[] = [];
+    for (const [button, at, corner, next] of drags) {
+      // The last kick of a match leaves its ball struck: only a run-up or a strike the drag started counts.
+      const before = await snapshot(page);
+      await swipe(page, at, { x: at.x - 60, y: at.y + 80 }, corner);
+      await page.waitForTimeout(600);
+      const after = await snapshot(page);
+      if ((after.runUp && !before.runUp) || (after.launched && !before.launched)) taken.push(button);
+      await next();
+    }
+    expect(taken).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("holds the menu's play until the view's code has arrived, however late, and then starts the match with its view", async () => {
+    const page = await built.newPage();
+    const errors = recordErrors(page);
+    let release = (): void => undefined;
+    const arrival = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(/installDebugView[^/]*\.js$/, async (route) => {
+      held++;
+      await arrival;
+      await route.continue();
+    });
+    await page.goto(`${built.url}?diagnostics`, { waitUntil: 'domcontentloaded' });
+    await waitFor(page, 'the menu', (s) => s.screen === STATE_MENU && s.playShown);
+    await tap(page, PLAY);
+    await page.waitForTimeout(500);
+    release();
+    await waitFor(page, 'a match', (s) => s.screen === STATE_GAME && s.match === PLAYING);
+    expect(held).toBe(1);
+    expect(await canvases(page)).toEqual(expect.arrayContaining(['canvas 1', 'layer 0.5']));
+    expect(await page.locator('.lil-gui.lil-root').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the key-help line clear of the match's corner buttons at every window size", async () => {
+    const sizes = [
+      { width: 1000, height: 700 },
+      { width: 800, height: 600 },
+      { width: 1360, height: 640 },
+      { width: 390, height: 844 },
+    ];
+    const { page, errors } = await openDebugMatch(built, sizes[0] as { width: number; height: number });
+    const covered: string[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(300);
+      const { lines } = await keyHelpAndPanel(page);
+      const buttons = await cornerButtonBoxes(page);
+      expect(buttons.length).toBeGreaterThanOrEqual(3);
+      const over = buttons.filter((button) => lines.some((line) => overlaps(line, button)));
+      if (over.length > 0) covered.push(`${size.width}x${size.height}: ${over.length}`);
+    }
+    expect(covered).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -12,6 +12,9 @@ const MARKERS = {
   TrackballControls: "'KeyA','KeyS','KeyD'",
   TransformControls: 'XYZE',
   'the debug view': 'Physics debug view',
+  "three's lit material": 'isMeshPhongMaterial',
+  "three's material base class": 'alphaToCoverage',
+  "the physics scene's debug branch": 'Penalty kick',
 };
 
 /** Builds the game into a fresh folder and returns its JavaScript, all files joined. */

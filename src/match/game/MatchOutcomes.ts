@@ -152,6 +152,15 @@ export abstract class MatchOutcomes extends MatchKick {
     if (this._bBallOut || this._bGoal || this._bSaved) return;
     const p = this._oBall.getPhysics().position;
     if (p.y <= BALL_OUT_Y && p.x <= BACK_WALL_GOAL_SIZE.width && p.x >= -BACK_WALL_GOAL_SIZE.width) return;
+    this.callBallOut();
+  }
+
+  /** The debug view put its bodies back: a ball kicked and not yet judged has left play, and is out. */
+  public onBodiesReset(): void {
+    if (this._bLaunched && !(this._bBallOut || this._bGoal || this._bSaved)) this.callBallOut();
+  }
+
+  private callBallOut(): void {
     this._bBallOut = true;
     this._iTimeReset = TIME_RESET_AFTER_BALL_OUT;
     this._oInterface.showMessage(TEXT_BALL_OUT, OUT_MESSAGE_SIZE, false);

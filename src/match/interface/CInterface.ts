@@ -32,7 +32,7 @@ import { MESSAGE_EXIT_EASE, ROLL_EASE } from './easing';
 import { findFullscreenExit, findFullscreenRequest, type FullscreenCall } from './fullscreen';
 
 /** Gap between a corner item and the canvas edges, and between two corner items. */
-const CORNER_MARGIN = 10;
+export const CORNER_MARGIN = 10;
 const MESSAGE_OUTLINE_WIDTH = 4;
 const MESSAGE_IN_SECONDS = 0.5;
 const MESSAGE_HOLD_SECONDS = 0.25;

@@ -11,7 +11,7 @@ import {
   Vec3,
   World,
 } from 'cannon-es';
-import { MeshPhongMaterial, type Object3D, type PerspectiveCamera } from 'three';
+import type { Object3D, PerspectiveCamera } from 'three';
 import { globals, type LiveScenario } from '../../shell/globals';
 import {
   AREA_GOAL_PROPERTIES,
@@ -36,7 +36,7 @@ import {
   type BoxSize,
   type Point3,
 } from '../../shell/settings';
-import { physicsExtensions, type PhysicsDebugView } from '../physicsExtensions';
+import { physicsExtensions, type BodyLook, type PhysicsDebugView } from '../physicsExtensions';
 import { turnShape } from './turnShape';
 
 declare module 'cannon-es' {
@@ -99,10 +99,11 @@ export class CScenario implements LiveScenario {
 
   /** The match's level number is passed in, and not needed. */
   constructor(_level: number) {
-    const DebugView = physicsExtensions.CPhysicsDebugView;
-    if (SHOW_3D_RENDER && DebugView) this._oDebugView = new DebugView();
+    // A build-time literal: shipped builds drop every debug branch of the scene.
+    const DebugView = SHOW_3D_RENDER ? physicsExtensions.CPhysicsDebugView : undefined;
+    if (DebugView) this._oDebugView = new DebugView();
     globals.s_oScenario = this;
-    if (this._oDebugView) {
+    if (SHOW_3D_RENDER && this._oDebugView) {
       this._oDebugView.registerScene(SCENE_TITLE, () => this.init());
       this._oDebugView.start();
     } else {
@@ -138,8 +139,15 @@ export class CScenario implements LiveScenario {
    * match left it, at rest on the spot or in flight, so the kick under way still comes to its end.
    */
   public createBall(): void {
-    this._oWorld?.addBody(this._oBallBody);
-    this._oBallMesh = this.addDebugMesh(this._oBallBody, 0xffffff, 70);
+    const ball = this._oBallBody;
+    this._oWorld?.addBody(ball);
+    // The world takes the ball's state of the moment as its starting state: after a rebuild in flight that
+    // is the flight, and a reset of the bodies would fire the ball off. It starts on the spot, at rest.
+    ball.initPosition.set(POSITION_BALL.x, POSITION_BALL.y, POSITION_BALL.z);
+    ball.initVelocity.setZero();
+    ball.initAngularVelocity.setZero();
+    ball.initQuaternion.set(0, 0, 0, 1);
+    this._oBallMesh = this.addDebugMesh(ball, 0xffffff, 70);
   }
 
   public createGround(): void {
@@ -187,7 +195,7 @@ export class CScenario implements LiveScenario {
     body.position.set(BACK_WALL_GOAL_POSITION.x, BACK_WALL_GOAL_POSITION.y, BACK_WALL_GOAL_POSITION.z);
     this._oGoalBody = body;
     this._oWorld?.addBody(body);
-    this._oDebugView?.addBodyMesh(body);
+    if (SHOW_3D_RENDER) this._oDebugView?.addBodyMesh(body);
   }
 
   /** A box the ball passes through, reporting the touch to the match with the box's user data. */
@@ -305,9 +313,11 @@ export class CScenario implements LiveScenario {
     this._oDebugView?.dispose();
   }
 
+  /** The view makes the lit material, so the 3D kit's lit materials come only with the view's code. */
   private addDebugMesh(body: Body, color: number, shininess: number): Object3D | null {
-    if (!this._oDebugView) return null;
-    return this._oDebugView.addBodyMesh(body, new MeshPhongMaterial({ color, specular: SPECULAR, shininess }));
+    if (!SHOW_3D_RENDER || !this._oDebugView) return null;
+    const look: BodyLook = { color, specular: SPECULAR, shininess };
+    return this._oDebugView.addLitBodyMesh(body, look);
   }
 }
 

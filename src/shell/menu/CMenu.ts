@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import { Howler } from 'howler';
 import type { Container, Sprite } from 'pixi.js';
+import { physicsExtensions } from '../../match/physicsExtensions';
 import { IMAGE, SOUND } from '../assetManifest';
 import { globals } from '../globals';
 import { createBitmap, createFilledRect } from '../helpers/display';
@@ -13,6 +14,7 @@ import {
   LOCAL_BEST_SCORE,
   LOCALSTORAGE_STRING,
   ON_MOUSE_UP,
+  SHOW_3D_RENDER,
   type Point2,
 } from '../settings';
 import { CGfxButton } from '../widgets/CGfxButton';
@@ -94,8 +96,14 @@ export class CMenu {
     globals.s_oMenu = null;
   }
 
-  /** Play: the menu goes, the match comes. */
+  /** Play: the menu goes, the match comes; with the debug view built in, once the view's code is in. */
   public onButPlayRelease(): void {
+    const viewArrival = SHOW_3D_RENDER && !physicsExtensions.CPhysicsDebugView ? physicsExtensions.viewArrival : undefined;
+    if (viewArrival) {
+      this._oButPlay.block(true);
+      void viewArrival.then(() => this.onButPlayRelease());
+      return;
+    }
     this.unload();
     playSound(SOUND.click, 1, 0);
     globals.s_oMain?.gotoGame();

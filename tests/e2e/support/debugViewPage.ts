@@ -164,3 +164,52 @@ export async function kickTo(page: Page, to: Point): Promise<string> {
     await page.waitForTimeout(50);
   }
 }
+
+/** The match's corner buttons as the window shows them: exit, pause, sound and, where offered, full screen. */
+export function cornerButtonBoxes(page: Page): Promise<Box[]> {
+  return page.evaluate(() => {
+    type Drawn = { getBounds(): { minX: number; minY: number; maxX: number; maxY: number } };
+    const g = (window.korvaneDiagnostics as Diagnostics).globals;
+    const hud = g.s_oInterface as unknown as Record<string, { getDisplayObject?(): Drawn; _oSprite?: Drawn } | null>;
+    const scale = 1 / g.s_fInverseScaling;
+    return ['_oExitButton', '_oPauseButton', '_oAudioToggle', '_oFullscreenToggle'].flatMap((name) => {
+      const widget = hud[name];
+      const drawn = widget?.getDisplayObject?.() ?? widget?._oSprite;
+      if (!drawn) return [];
+      const { minX, minY, maxX, maxY } = drawn.getBounds();
+      return [{ left: g.s_iCanvasOffsetWidth + minX * scale, top: g.s_iCanvasOffsetHeight + minY * scale, width: (maxX - minX) * scale, height: (maxY - minY) * scale }];
+    });
+  });
+}
+
+/** The ball body as the physics engine keeps it, to one decimal: where it is, and the state a reset of the bodies puts it back to. */
+export interface BallBody {
+  position: number[];
+  initPosition: number[];
+  initVelocity: number[];
+  initAngularVelocity: number[];
+  initQuaternion: number[];
+}
+
+export function ballBody(page: Page): Promise<BallBody> {
+  return page.evaluate(() => {
+    type Triple = { x: number; y: number; z: number; w?: number };
+    const scenario = (window.korvaneDiagnostics as Diagnostics).globals.s_oScenario as unknown as { getBall(): Record<string, Triple> };
+    const ball = scenario.getBall();
+    const round = (v: Triple | undefined): number[] =>
+      [v?.x ?? NaN, v?.y ?? NaN, v?.z ?? NaN, ...(v?.w === undefined ? [] : [v.w])].map((n) => Math.round(n * 10) / 10 + 0);
+    return {
+      position: round(ball.position),
+      initPosition: round(ball.initPosition),
+      initVelocity: round(ball.initVelocity),
+      initAngularVelocity: round(ball.initAngularVelocity),
+      initQuaternion: round(ball.initQuaternion),
+    };
+  });
+}
+
+/** Presses a key and lets the debug view draw two frames, so what the key changed is drawn. */
+export async function pressAndDraw(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
