@@ -41,6 +41,6 @@ export type PhysicsDebugViewConstructor = new (options?: Record<string, unknown>
  */
 export const physicsExtensions: {
   CPhysicsDebugView?: PhysicsDebugViewConstructor;
-  /** Settles once the view, loaded apart from the game, has installed itself; a match waits for it. */
+  /** Settles once the view, loaded apart from the game, has installed itself or failed to; the first match waits for it. */
   viewArrival?: Promise<void>;
 } = {};

@@ -150,6 +150,22 @@ describe('a match with the physics debug view', () => {
     expect(errors).toEqual([]);
   });
 
+  it("starts the match without the view when the view's code fails to load, with a warning and no error", async () => {
+    const page = await built.newPage();
+    const errors = recordErrors(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+    await page.route(/installDebugView[^/]*\.js$/, (route) => route.abort());
+    await page.goto(`${built.url}?diagnostics`, { waitUntil: 'domcontentloaded' });
+    await waitFor(page, 'the menu', (s) => s.screen === STATE_MENU && s.playShown);
+    await tap(page, PLAY);
+    await waitFor(page, 'a match', (s) => s.screen === STATE_GAME && s.match === PLAYING);
+    expect(await page.locator('.lil-gui.lil-root').count()).toBe(0);
+    expect(warnings.filter((text) => text.includes('debug view could not load'))).toHaveLength(1);
+    // The browser's own line for the aborted file is the only error.
+    expect(errors.filter((text) => !text.includes('net::ERR_FAILED'))).toEqual([]);
+  });
+
   it("keeps the key-help line clear of the match's corner buttons at every window size", async () => {
     const sizes = [
       { width: 1000, height: 700 },

@@ -101,6 +101,8 @@ export class CMenu {
     const viewArrival = SHOW_3D_RENDER && !physicsExtensions.CPhysicsDebugView ? physicsExtensions.viewArrival : undefined;
     if (viewArrival) {
       this._oButPlay.block(true);
+      // Waited for once: loaded or not, the match comes when it settles.
+      physicsExtensions.viewArrival = undefined;
       void viewArrival.then(() => this.onButPlayRelease());
       return;
     }
