@@ -4,11 +4,13 @@
  * loading; the page over a slow line; the longest frame and task from the play tap to the first kick;
  * a scripted match's frames by phase against a bare canvas drawing the same pictures and texts, timed
  * the same way and run in turn with it every few kicks, then again with the CPU slowed four times.
+ * The floor's frames are first checked against the match's, phase by phase.
  * Ends with whether each goal holds and one line of JSON holding every figure.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../support/chromium.ts';
+import { checkFloorShowsMatch } from './floorCheck.ts';
 import { FLOOR_LOOP_FRAMES, openFloor, runFloor } from './floorFrames.ts';
 import { frameFigures, overFloor, type FrameFigures, type FrameRun } from './frameStats.ts';
 import { measureLoad } from './loadTime.ts';
@@ -103,6 +105,9 @@ async function main(): Promise<void> {
   if (!url) throw new Error('the preview server did not report its address');
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
+    // A floor that draws other pictures than the match would make every ratio below meaningless.
+    await checkFloorShowsMatch(browser, url);
+    console.log('floor: each phase shows what the match shows in that phase');
     const load = await measureLoad(browser, url);
     console.log(`navigation to menu: ${load.menuMs} ms; every loader file at once: ${load.floorMs} ms; ratio ${load.ratio}`);
     const startup = await measureStartup(browser, url);
