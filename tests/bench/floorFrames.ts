@@ -212,6 +212,12 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
       };
       const total = loop.reduce((sum, [, length]) => sum + length, 0);
       const restFrames = loop[0]?.[1] ?? 0;
+      const outcomeFrames = loop[3]?.[1] ?? 0;
+      // The match's timings at 60 frames a second: the message's slide in, hold and slide out, the
+      // points' rise, the keeper's and the marker's fade in.
+      const MESSAGE_FRAMES = { in: 30, hold: 15, out: 30 };
+      const POINTS_FRAMES = 90;
+      const FADE_IN_FRAMES = 30;
       const [bg, goal, ...corners] = pictures;
       const still: Rect[] = [];
       const drawFrame = (at: number): Rect[] => {
@@ -220,13 +226,21 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
         const { phase, into, frame: inPhase } = phaseAt(at % total);
         if (bg) still.push(named('background', draw(bg, 0, 0, 1)));
         if (goal) still.push(named('goal', draw(goal, goal.x, goal.y, 1)));
-        // The keeper idles until the kick, dives once and holds his last pose, fading, after it.
+        // A goal's texts outlast the outcome's wait into the next kick's rest, as in the match.
+        const afterGoal = phase === 'outcome' ? inPhase : phase === 'rest' ? outcomeFrames + inPhase : Infinity;
+        // The keeper idles until the kick, dives once and holds his last pose, fading, after it; he
+        // and the marker fade in as the next kick is set up.
+        const fadeIn = phase === 'rest' ? Math.min(1, inPhase / FADE_IN_FRAMES) : 1;
         if (phase === 'flight') drawFigure('keeper', dive[Math.min(dive.length - 1, inPhase)], 580, 95);
         else if (phase === 'outcome') {
           context2d.globalAlpha = 1 - into;
           drawFigure('keeper', dive[dive.length - 1], 580, 95);
           context2d.globalAlpha = 1;
-        } else drawFigure('keeper', keeper[at % keeper.length], 580, 95);
+        } else {
+          context2d.globalAlpha = fadeIn;
+          drawFigure('keeper', keeper[at % keeper.length], 580, 95);
+          context2d.globalAlpha = 1;
+        }
         // The kicker steps a frame every other display frame from the run-up's start, then goes.
         const kickerFrame = Math.floor((at % total - restFrames) / 2);
         if (phase !== 'rest' && kickerFrame < player.length) drawFigure('kicker', player[kickerFrame], 530, 0);
@@ -234,7 +248,9 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
         if (phase === 'rest' || phase === 'runUp') {
           const width = marker.image.width;
           const height = marker.image.height;
+          context2d.globalAlpha = fadeIn;
           still.push(named('marker', draw(marker, marker.x - width / 2, marker.y - height / 2, 1)));
+          context2d.globalAlpha = 1;
         } else {
           const flight = phase === 'flight' ? into : 1;
           const shadowRect = draw(shadow, shadow.x + flight * 40, shadow.y - flight * 120, shadow.scale * (1 - flight * 0.6));
@@ -257,10 +273,22 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
         } else {
           moving.push(named('score', caption(score, score.y)));
         }
-        if (phase === 'outcome') {
-          moving.push(named('message', caption(message, -100 + Math.min(1, into * 2) * 420)));
-          context2d.globalAlpha = 1 - into;
-          moving.push(named('points', caption(points, points.y - into * 50)));
+        // The message slides down to the middle, holds, and slides on out of the canvas; the points
+        // rise from the score and fade.
+        if (afterGoal < MESSAGE_FRAMES.in + MESSAGE_FRAMES.hold + MESSAGE_FRAMES.out) {
+          const top = -message.fill.height;
+          const middle = canvas.height / 2 - message.fill.height / 2;
+          const leaving = afterGoal - MESSAGE_FRAMES.in - MESSAGE_FRAMES.hold;
+          const y =
+            afterGoal < MESSAGE_FRAMES.in
+              ? top + ((middle - top) * afterGoal) / MESSAGE_FRAMES.in
+              : middle + (leaving > 0 ? ((canvas.height - top - middle) * leaving) / MESSAGE_FRAMES.out : 0);
+          moving.push(named('message', caption(message, y)));
+        }
+        if (afterGoal < POINTS_FRAMES) {
+          const rise = afterGoal / POINTS_FRAMES;
+          context2d.globalAlpha = 1 - rise;
+          moving.push(named('points', caption(points, points.y - rise * 50)));
           context2d.globalAlpha = 1;
         }
         return moving;
