@@ -6,6 +6,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
 import { scriptHeapBytes } from '../support/scriptHeap.ts';
 import { installFrameProbe, takeFramesScript } from './frameProbe.ts';
+import { stretchesOf, type Stretch } from './frameTrace.ts';
 import { frameFigures, type FrameFigures } from './frameStats.ts';
 import { installMatchPhase, MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
 
@@ -37,6 +38,8 @@ export interface MatchFigures {
   all: FrameFigures;
   phases: Record<MatchPhase, FrameFigures>;
   redraws: Record<MatchPhase, RedrawFigures>;
+  /** The stretches of frames recorded, on the page's clock. */
+  stretches: Stretch[];
 }
 
 export interface HeapFigures {
@@ -126,7 +129,7 @@ export async function measureMatch(page: Page, kicks: number, between?: BetweenK
       return [phase, frameFigures({ starts, costs })];
     }),
   ) as Record<MatchPhase, FrameFigures>;
-  return { swipes, all: frameFigures(record), phases, redraws };
+  return { swipes, all: frameFigures(record), phases, redraws, stretches: stretchesOf(record.starts) };
 }
 
 /**
