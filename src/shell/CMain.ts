@@ -108,6 +108,10 @@ export class CMain extends EventTarget implements MainApplication {
 
     globals.s_oSpriteLibrary = new CSpriteLibrary();
     this._oLoadingScreen = new CPreloader();
+    // Making the audio context holds the page for milliseconds, the browser's first one for tens:
+    // made in a task of its own while the loading screen's images arrive, it stays out of the task
+    // that starts the loading.
+    if (!isSoundDisabledOnDevice()) window.setTimeout(setUpSoundBackEnds, 0);
 
     // The renderer's set-up takes a while; asked for last, it no longer holds back the first images.
     const canvas = document.getElementById(CANVAS_ID);
