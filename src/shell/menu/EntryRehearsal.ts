@@ -1,11 +1,14 @@
 import { Container, RenderTexture, type Renderer } from 'pixi.js';
 import { CGoal } from '../../match/CGoal';
+import { CGoalKeeper } from '../../match/CGoalKeeper';
+import { CPlayer } from '../../match/CPlayer';
 import { CHelpText } from '../../match/interface/CHelpText';
 import { CLaunchBoard } from '../../match/interface/CLaunchBoard';
 import { CScoreBoard } from '../../match/interface/CScoreBoard';
 import { CScenario } from '../../match/physics/CScenario';
 import { IMAGE } from '../assetManifest';
 import { globals } from '../globals';
+import { createOrthoGraphicCamera } from '../helpers/camera';
 import { getImage } from '../loading/getImage';
 import { PHYSICS_ACCURACY, SHOW_3D_RENDER } from '../settings';
 
@@ -16,8 +19,8 @@ const TARGET_SIZE = 8;
 
 /**
  * The first match's entry, rehearsed off the stage while the first menu idles, one piece a frame: a
- * physics world like the match's is built and stepped, and the boards, the help text and the goal are
- * built and drawn once into a throwaway picture. The code, the font measures, the text canvases and
+ * physics world and a camera like the match's are made and the world stepped, and the boards, the help
+ * text, the goal, the goalkeeper and the kicker are built and drawn once into a throwaway picture. The code, the font measures, the text canvases and
  * the cached pictures' canvases the match's first frames would otherwise make for the first time are
  * made here. The cached pictures are released as the match begins, so it draws its own on their
  * canvases; the texts are kept until the match has drawn its first frame, so its texts that read alike
@@ -43,6 +46,11 @@ export class EntryRehearsal {
         // As a match's first frame shows it: no kick taken yet.
         new CLaunchBoard(this._oPictures).updateLaunches(0, kicksPerMatch);
         new CGoal(0, 0, getImage(IMAGE.goal), this._oPictures);
+        this.draw(renderer, this._oPictures);
+      },
+      (renderer) => {
+        new CGoalKeeper(0, 0, this._oPictures);
+        new CPlayer(0, 0, this._oPictures);
         this.draw(renderer, this._oPictures);
       },
     ];
@@ -72,8 +80,9 @@ export class EntryRehearsal {
     this._oTarget.destroy(true);
   }
 
-  /** A world like the match's, stepped for one tick; the match's own scene is left as it was. */
+  /** A world like the match's, stepped for one tick, and its camera; the match's own scene is left as it was. */
   private stepPhysics(): void {
+    createOrthoGraphicCamera();
     // The debug build's scene would open its 3D view.
     if (SHOW_3D_RENDER) return;
     const matchScenario = globals.s_oScenario;
