@@ -19,12 +19,13 @@ const TARGET_SIZE = 8;
 
 /**
  * The first match's entry, rehearsed off the stage while the first menu idles, one piece a frame: a
- * physics world and a camera like the match's are made and the world stepped, and the boards, the help
- * text, the goal, the goalkeeper and the kicker are built and drawn once into a throwaway picture. The code, the font measures, the text canvases and
- * the cached pictures' canvases the match's first frames would otherwise make for the first time are
- * made here. The cached pictures are released as the match begins, so it draws its own on their
- * canvases; the texts are kept until the match has drawn its first frame, so its texts that read alike
- * share their pictures. Nothing of it reaches the stage, the host or the sound.
+ * physics world and a camera like the match's are made and the world stepped, and the boards, the
+ * help text, the goal, the goalkeeper and the kicker are built and drawn once into a throwaway
+ * picture. The code, the font measures, the text canvases and the cached pictures' canvases the
+ * match's first frames would otherwise make for the first time are made here. The cached pictures are
+ * released as the match begins, so it draws its own on their canvases; the texts are kept until the
+ * match has drawn its first frame, so its texts that read alike share their pictures. Nothing of it
+ * reaches the stage, the host or the sound.
  */
 export class EntryRehearsal {
   /** Pieces drawn from a cached picture of their own. */
@@ -62,8 +63,9 @@ export class EntryRehearsal {
       this._iFramesToWait--;
       return false;
     }
+    if (!renderer) return false;
     const next = this._aSteps.shift();
-    if (!next || !renderer) return false;
+    if (!next) return false;
     next(renderer);
     return true;
   }
