@@ -28,6 +28,7 @@ import { CSpriteLibrary } from './loading/CSpriteLibrary';
 import { soundSources } from './loading/soundSources';
 import { watchFile } from './loading/watchFile';
 import { CMenu } from './menu/CMenu';
+import { EntryRehearsal } from './menu/EntryRehearsal';
 import { CGame } from '../match/CGame';
 import { FrameTimings } from './FrameTimings';
 import { TextureUploader } from './loading/TextureUploader';
@@ -70,11 +71,13 @@ export class CMain extends EventTarget implements MainApplication {
   private _bWarnedOfSoundFailure = false;
   private readonly _oFrameTimings = new FrameTimings();
   private readonly _oTextureUploader = new TextureUploader();
+  private _oRehearsal: EntryRehearsal | null;
 
   constructor(settings: SettingsRecord) {
     super();
     globals.s_oMain = this;
     this._oSettings = settings;
+    this._oRehearsal = new EntryRehearsal(settings.num_of_penalty);
     // The benchmark and the soak test read the game's own timings and state from the page they open.
     if (getParamValue(DIAGNOSTICS_PARAM) !== undefined) {
       window.korvaneDiagnostics = { frameTimings: this._oFrameTimings, globals, gsap };
@@ -108,6 +111,10 @@ export class CMain extends EventTarget implements MainApplication {
 
     globals.s_oSpriteLibrary = new CSpriteLibrary();
     this._oLoadingScreen = new CPreloader();
+    // Making the audio context holds the page for milliseconds, the browser's first one for tens:
+    // made in a task of its own while the loading screen's images arrive, it stays out of the task
+    // that starts the loading.
+    if (!isSoundDisabledOnDevice()) window.setTimeout(setUpSoundBackEnds, 0);
 
     // The renderer's set-up takes a while; asked for last, it no longer holds back the first images.
     const canvas = document.getElementById(CANVAS_ID);
@@ -198,6 +205,7 @@ export class CMain extends EventTarget implements MainApplication {
   /** Starts a new match with the host's settings. */
   public gotoGame(): void {
     this._oTextureUploader.flush(this._oRenderer);
+    this._oRehearsal?.beginMatch();
     this._oMatch = new CGame(this._oSettings);
     this._iState = STATE_GAME;
   }
@@ -227,8 +235,9 @@ export class CMain extends EventTarget implements MainApplication {
     globals.s_iPrevTime = now;
     if (this._iState === STATE_GAME) this._oMatch?.update();
     const updated = performance.now();
-    this._oTextureUploader.step(this._oRenderer);
+    this.prepareAhead();
     this._oRenderer?.render(globals.s_oStage);
+    if (this._iState === STATE_GAME) this.endRehearsal();
     this._oFrameTimings.record(globals.s_iTimeElaps, updated - now, performance.now() - updated);
   }
 
@@ -256,6 +265,21 @@ export class CMain extends EventTarget implements MainApplication {
   public getCurrentScreen(): CPreloader | CMenu | CGame | null {
     if (this._iState === STATE_GAME) return this._oMatch;
     return this._iState === STATE_MENU ? this._oMenuScreen : this._oLoadingScreen;
+  }
+
+  /**
+   * Frame by frame, while the first menu idles, the first match's entry is rehearsed, then the game's
+   * images are prepared; each frame takes one piece of either.
+   */
+  private prepareAhead(): void {
+    if (this._iState === STATE_MENU && this._oRehearsal?.step(this._oRenderer)) return;
+    this._oTextureUploader.step(this._oRenderer);
+  }
+
+  /** Once the first match has drawn its first frame, the rehearsal's pieces are no longer shared. */
+  private endRehearsal(): void {
+    this._oRehearsal?.release();
+    this._oRehearsal = null;
   }
 
   /** Advances loading by one file; the last one empties the loading screen and opens the menu. */

@@ -24,14 +24,22 @@ declare global {
   }
 }
 
-/** Runs in the page: wraps the animation-frame request so the first callback of each frame is seen. */
+/**
+ * Runs in the page: wraps the animation-frame request so the first callback of each frame is seen.
+ * A frame ends at the first task after it. A message posted at its start finds that task only when
+ * nothing jumps the queue; the browser runs input, and the next frame after a long one, ahead of
+ * posted messages, and would then count them all as one frame. So a frame also ends where the page
+ * sees an input event or the next frame's first callback.
+ */
 export function installFrameProbe(): void {
   const record: FrameRecord = { starts: [], costs: [], phases: [], recording: true };
   window.__benchFrames = record;
   let started = -1;
+  let frameTime = -1;
+  let inCallback = false;
   let phase = '';
-  const afterFrame = new MessageChannel();
-  afterFrame.port1.onmessage = (): void => {
+  const end = (): void => {
+    if (started < 0 || inCallback) return;
     if (record.recording) {
       record.starts.push(started);
       record.costs.push(performance.now() - started);
@@ -39,15 +47,30 @@ export function installFrameProbe(): void {
     }
     started = -1;
   };
+  const afterFrame = new MessageChannel();
+  // A frame already ended by input or by the next frame leaves its message behind: that one is ignored.
+  afterFrame.port1.onmessage = (event: MessageEvent<number>): void => {
+    if (event.data === started) end();
+  };
+  for (const type of ['pointerdown', 'pointermove', 'pointerup', 'mousedown', 'mousemove', 'mouseup', 'touchstart', 'touchmove', 'touchend', 'keydown', 'keyup', 'wheel']) {
+    window.addEventListener(type, end, { capture: true, passive: true });
+  }
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback: FrameRequestCallback): number =>
     request((time) => {
-      if (started < 0) {
+      if (time !== frameTime) {
+        end();
+        frameTime = time;
         started = performance.now();
         phase = window.__benchPhase?.() ?? '';
-        afterFrame.port2.postMessage(0);
+        afterFrame.port2.postMessage(started);
       }
-      callback(time);
+      inCallback = true;
+      try {
+        callback(time);
+      } finally {
+        inCallback = false;
+      }
     });
 }
 

@@ -46,6 +46,28 @@ function holdFile(pattern: string): { prepare: (page: Page) => Promise<unknown>;
   };
 }
 
+/**
+ * Counts, in the page, the work that fetches files or sets up sound: each sound request, each image
+ * given its source and each audio context made, and whether it ran inside the task that hands out the
+ * loading screen (`onPreloaderReady` on the stack). The sounds are asked for there, ahead of the images.
+ */
+const FETCH_WATCH = `
+  Error.stackTraceLimit = 100;
+  const inReady = () => (new Error().stack ?? '').includes('onPreloaderReady');
+  const seen = { soundRequests: [0, 0], imageSources: [0, 0], audioContexts: [0, 0] };
+  window.__fetchWatch = seen;
+  const count = (kind) => seen[kind][inReady() ? 1 : 0]++;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) { count('soundRequests'); return send.apply(this, args); };
+  const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    get() { return src.get.call(this); },
+    set(value) { if (String(value).includes('sprites/') && !String(value).includes('progress_bar')) count('imageSources'); src.set.call(this, value); },
+  });
+  const Context = window.AudioContext;
+  window.AudioContext = class extends Context { constructor(...args) { super(...args); count('audioContexts'); } };
+`;
+
 describe('loading', () => {
   it.each([
     { held: 'a sound', pattern: '**/sounds/soundtrack.ogg', userAgent: undefined, total: 299, percent: '99%' },
@@ -70,6 +92,17 @@ describe('loading', () => {
     await waitForState(page, STATE_MENU);
     // The loading screen is emptied, and the menu has cleared its container off the stage.
     expect(await loading(page)).toMatchObject({ state: STATE_MENU, loaded: total, total, layerChildren: 0, menuShown: true });
+  });
+
+  it('hands out the loading screen in a short task: the sound engine is set up before it, and the images are asked for from later tasks', async () => {
+    const { page } = await game({ initScript: FETCH_WATCH });
+    await waitForState(page, STATE_MENU);
+    // [outside that task, inside it]; the images are the loading screen's backdrop and the 292 of the game.
+    expect(await page.evaluate(() => (window as unknown as { __fetchWatch: unknown }).__fetchWatch)).toEqual({
+      soundRequests: [0, 7],
+      imageSources: [293, 0],
+      audioContexts: [1, 0],
+    });
   });
 
   it.each([

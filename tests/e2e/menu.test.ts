@@ -107,6 +107,32 @@ describe('main menu', () => {
     expect(after).toEqual({ tweening: false, menuObjectsLeft: 0, menu: null });
   });
 
+  it('while it idles, prepares the first match: entering it makes no canvas of its own', async () => {
+    const page = await openMenu({
+      initScript: `window.__canvasesMade = 0;
+        const make = Document.prototype.createElement;
+        Document.prototype.createElement = function (name, ...rest) {
+          if (String(name).toLowerCase() === 'canvas') window.__canvasesMade++;
+          return make.call(this, name, ...rest);
+        };`,
+    });
+    await settle(page);
+    const before = await withModule<{ made: number; scenario: unknown }>(
+      page,
+      GLOBALS,
+      'return { made: window.__canvasesMade, scenario: module.globals.s_oScenario };',
+    );
+    await tap(page, PLAY);
+    await waitForState(page, STATE_GAME);
+    // The match's first frame is drawn by now.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const made = await page.evaluate(() => (window as unknown as { __canvasesMade: number }).__canvasesMade);
+    expect({ scenarioBeforeTheMatch: before.scenario, canvasesMadeByTheEntry: made - before.made }).toEqual({
+      scenarioBeforeTheMatch: null,
+      canvasesMadeByTheEntry: 0,
+    });
+  });
+
   it('plays exactly one soundtrack once the first tap unlocks sound', async () => {
     const page = await openMenu();
     await tap(page, { x: 300, y: 300 });

@@ -3,7 +3,8 @@ import { fileTimeLimitMs, watchFile } from './watchFile';
 
 /**
  * Images whose sources are set in one task: setting the game's few hundred at once holds the page for
- * tens of milliseconds, while the browser fetches only a few at a time anyway.
+ * tens of milliseconds, while the browser fetches only a few at a time anyway. The first hundred wait
+ * for the next task too, so the task that registers a batch stays short.
  */
 const SOURCES_PER_TASK = 100;
 
@@ -65,12 +66,12 @@ export class CSpriteLibrary {
 
   /**
    * Starts loading every registered image in registration order, its handlers in place before its
-   * source is set; a hundred each task.
+   * source is set; a hundred each task, from the next task on.
    */
   public loadSprites(): void {
     const records = [...this._oRegistry.values()];
     const limitMs = fileTimeLimitMs();
-    forEachInTasks(records.length, SOURCES_PER_TASK, (i) => this.loadRecord(records[i], limitMs));
+    window.setTimeout(() => forEachInTasks(records.length, SOURCES_PER_TASK, (i) => this.loadRecord(records[i], limitMs)), 0);
   }
 
   /** Images registered in the current batch. */
