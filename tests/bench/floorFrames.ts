@@ -129,12 +129,20 @@ export async function openFloor(context: BrowserContext, url: string): Promise<P
       document.body.appendChild(canvas);
       // The match's input shape: presses over the whole canvas, drawing nothing.
       canvas.addEventListener('pointerdown', () => undefined);
-      const context2d = canvas.getContext('2d');
+      // Opaque, as the game's renderer asks for its canvas.
+      const context2d = canvas.getContext('2d', { alpha: false });
       if (!context2d) throw new Error('no 2D context');
+      const scratchCanvas = document.createElement('canvas');
+      scratchCanvas.width = 1;
+      scratchCanvas.height = 1;
+      const scratch = scratchCanvas.getContext('2d', { willReadFrequently: true });
       const load = async (path: string): Promise<HTMLImageElement> => {
         const image = new Image();
         image.src = `/${path}`;
         await image.decode();
+        // Decoded ahead as the game decodes its images: drawn once on a one-pixel canvas that is read.
+        scratch?.drawImage(image, 0, 0);
+        scratch?.getImageData(0, 0, 1, 1);
         return image;
       };
       const texts = captions.map((caption) => {
