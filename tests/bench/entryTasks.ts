@@ -7,11 +7,10 @@ import type { Browser, Page } from 'playwright-core';
 import { MENU_SHOWN_MARK } from '../../src/shell/menuShownMark.ts';
 import { installFrameProbe } from './frameProbe.ts';
 import { longestTask, traceMainThread } from './mainThreadTrace.ts';
+import { PLAY, SWIPE_FROM } from './matchFrames.ts';
 import { median } from './stats.ts';
 
 const RUNS = 3;
-const PLAY = { x: 790, y: 510 };
-const SWIPE_FROM = { x: 680, y: 560 };
 const SWIPE_TO = { x: 680, y: 300 };
 /** The menu idles this long before play is pressed, as a player takes a moment. */
 const MENU_IDLE_MS = 1500;

@@ -10,7 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import UPNG from 'upng-js';
 import { drawFloorFrame, FLOOR_PHASE_FRAMES, openFloor, type MovingPart, type StillPart } from './floorFrames.ts';
-import { openGame } from './matchFrames.ts';
+import { openGame, PLAY, setKicks, SWIPE_FROM } from './matchFrames.ts';
 import { MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
 
 const WIDTH = 1360;
@@ -28,7 +28,6 @@ const MAX_DIFFERING_PIXELS = 600;
 /** Parts every frame shows that change with the match's progress, and so are always left out. */
 const ALWAYS_MOVING = new Set(['score', 'kicks count']);
 const ARTIFACTS = 'test-artifacts/bench';
-const SWIPE_FROM = { x: 680, y: 560 };
 /** A low shot into the goal's middle, most often a goal, so that a goal's outcome comes soon. */
 const SWIPE_TO = { x: 600, y: 380 };
 const MAX_KICKS = 12;
@@ -107,12 +106,8 @@ function matchFrameIn(phase: string): Frame | null {
 
 /** The game's frame of each phase, from a match played with goal-bound swipes until each is seen. */
 async function matchFrames(page: Page): Promise<Record<MatchPhase, Frame>> {
-  await page.evaluate((kicks) => {
-    const main = window.korvaneDiagnostics?.globals.s_oMain as { getSettings(): { num_of_penalty: number } } | null | undefined;
-    const settings = main?.getSettings();
-    if (settings) settings.num_of_penalty = kicks;
-  }, MAX_KICKS + 1);
-  await page.mouse.click(790, 510);
+  await setKicks(page, MAX_KICKS + 1);
+  await page.mouse.click(PLAY.x, PLAY.y);
   await page.waitForTimeout(1200);
   const frames: Partial<Record<MatchPhase, Frame>> = {};
   const waitFor = async (phase: MatchPhase, ms: number): Promise<void> => {

@@ -10,8 +10,9 @@ import { stretchesOf, type Stretch } from './frameTrace.ts';
 import { frameFigures, type FrameFigures } from './frameStats.ts';
 import { installMatchPhase, MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
 
-const PLAY = { x: 790, y: 510 };
-const SWIPE_FROM = { x: 680, y: 560 };
+/** The menu's play button, and where every swipe starts: just below the ball on the spot. */
+export const PLAY = { x: 790, y: 510 };
+export const SWIPE_FROM = { x: 680, y: 560 };
 /** Where the swipes end, in turn: a spread of aims over the goal and beside it. */
 const SWIPE_TO: readonly { x: number; y: number }[] = [
   { x: 680, y: 300 },
@@ -164,7 +165,8 @@ export async function measureMatchAndHeap(
   return { match, heap };
 }
 
-async function setKicks(page: Page, kicks: number): Promise<void> {
+/** Sets the kicks of the next match in the host's settings record. */
+export async function setKicks(page: Page, kicks: number): Promise<void> {
   await page.evaluate((count) => {
     const main = window.korvaneDiagnostics?.globals.s_oMain as { getSettings(): { num_of_penalty: number } } | null | undefined;
     const settings = main?.getSettings();
