@@ -9,6 +9,7 @@ import { installFrameProbe, takeFramesScript } from './frameProbe.ts';
 import { stretchesOf, type Stretch } from './frameTrace.ts';
 import { frameFigures, type FrameFigures } from './frameStats.ts';
 import { installMatchPhase, MATCH_PHASES, type MatchPhase } from './matchPhase.ts';
+import { installSeededRandom } from './seededRandom.ts';
 
 /** The menu's play button, and where every swipe starts: just below the ball on the spot. */
 export const PLAY = { x: 790, y: 510 };
@@ -70,7 +71,10 @@ async function swipe(page: Page, to: { x: number; y: number }): Promise<void> {
 
 const hostEvents = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __events: string[] }).__events);
 
-/** Opens the game with its diagnostics, the frame probe and the phase names, and waits for its menu. */
+/**
+ * Opens the game with its diagnostics, the frame probe, the phase names and seeded random numbers, and
+ * waits for its menu.
+ */
 export async function openGame(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript('window.__name = (fn) => fn;');
@@ -82,6 +86,7 @@ export async function openGame(context: BrowserContext, url: string): Promise<Pa
   });
   await page.addInitScript(installFrameProbe);
   await page.addInitScript(installMatchPhase);
+  await page.addInitScript(installSeededRandom);
   await page.goto(`${url}?diagnostics`);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_SHOWN_MARK, { timeout: 120_000 });
   // The game shuts the gate at start; the host opens it once the game runs.
