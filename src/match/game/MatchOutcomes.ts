@@ -43,6 +43,13 @@ export const SAVED_MESSAGE_SIZE = 80;
 export const OUT_MESSAGE_SIZE = 90;
 /** A frame hit that nothing followed. */
 export const POST_OUT_MESSAGE_SIZE = 80;
+/** Every message a kick's outcome can show, at its size. */
+export const OUTCOME_MESSAGES: readonly (readonly [text: string, size: number])[] = [
+  [TEXT_SAVED, SAVED_MESSAGE_SIZE],
+  [TEXT_BALL_OUT, OUT_MESSAGE_SIZE],
+  [TEXT_BALL_OUT, POST_OUT_MESSAGE_SIZE],
+  ...TEXT_CONGRATULATION.map((text, i) => [text, TEXT_SIZE[i] ?? SAVED_MESSAGE_SIZE] as const),
+];
 const POST_VOLUME = 0.4;
 const BOUNCE_VOLUME = 0.3;
 const BALL_FADE_MS = 300;

@@ -16,6 +16,7 @@ import {
   clearTweens,
   freshStage,
   pointerAt,
+  recordTextDraws,
   stepClock,
   tapAt,
   useTestRenderer,
@@ -157,6 +158,29 @@ describe('messages', () => {
     }
     canvasRenderer.destroy();
     expect(between).toEqual([]);
+  });
+
+  it('shows a message again from the pictures it was drawn in, looking as it did the first time', async () => {
+    const canvasRenderer = await autoDetectRenderer({ width: CANVAS_WIDTH, height: CANVAS_HEIGHT, preference: 'canvas' });
+    const pixelsAtRest = (): Uint8ClampedArray => {
+      stepClock(500);
+      canvasRenderer.render(globals.s_oStage);
+      return canvasRenderer.canvas.getContext('2d')?.getImageData(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT).data ?? new Uint8ClampedArray();
+    };
+    const ui = new CInterface();
+    ui.showMessage('GOAL!', 80, false);
+    const first = pixelsAtRest();
+    stepClock(800);
+    // A strobing showing between the two leaves its last colour on the fill copy.
+    ui.showMessage('GOAL!', 80, true);
+    stepClock(1300);
+    const drawnTexts = recordTextDraws(canvasRenderer);
+    ui.showMessage('GOAL!', 80, false);
+    const again = pixelsAtRest();
+    canvasRenderer.destroy();
+    expect(drawnTexts).toEqual([]);
+    expect(again.length).toBe(first.length);
+    expect(again.every((value, i) => value === first[i])).toBe(true);
   });
 
   it('carries the strobe colour on to the next strobe, and ends the strobe with the interface', () => {

@@ -6,7 +6,6 @@ import { sizeHandler } from '../../shell/fitting/sizeHandler';
 import { globals, type LiveMatchInterface } from '../../shell/globals';
 import { inIframe } from '../../shell/helpers/inIframe';
 import { isSoundDisabledOnDevice, playSound } from '../../shell/helpers/sound';
-import { createOutlinedText } from '../../shell/helpers/textStyles';
 import { getImage } from '../../shell/loading/getImage';
 import {
   CANVAS_HEIGHT,
@@ -15,7 +14,6 @@ import {
   CANVAS_WIDTH_HALF,
   ENABLE_FULLSCREEN,
   ON_MOUSE_UP,
-  SECONDARY_FONT,
   TEXT_COLOR,
   TEXT_EXCELLENT_COLOR,
   type Point2,
@@ -25,6 +23,7 @@ import { CToggle } from '../../shell/widgets/CToggle';
 import { CAreYouSurePanel } from './CAreYouSurePanel';
 import { CHelpText } from './CHelpText';
 import { CLaunchBoard } from './CLaunchBoard';
+import { CMessageTexts } from './CMessageTexts';
 import { CPause } from './CPause';
 import { CScoreBoard } from './CScoreBoard';
 import { CWinPanel } from './CWinPanel';
@@ -33,7 +32,6 @@ import { findFullscreenExit, findFullscreenRequest, type FullscreenCall } from '
 
 /** Gap between a corner item and the canvas edges, and between two corner items. */
 export const CORNER_MARGIN = 10;
-const MESSAGE_OUTLINE_WIDTH = 4;
 const MESSAGE_IN_SECONDS = 0.5;
 const MESSAGE_HOLD_SECONDS = 0.25;
 const MESSAGE_OUT_SECONDS = 0.5;
@@ -64,6 +62,7 @@ export class CInterface implements LiveMatchInterface {
   private _iStrobeIndex: number | null = null;
   /** Fill copies of the messages strobing now, so the strobe ends with the interface. */
   private readonly _aStrobeTexts = new Set<Text>();
+  private readonly _oMessageTexts = new CMessageTexts();
 
   constructor() {
     globals.s_oInterface = this;
@@ -139,6 +138,7 @@ export class CInterface implements LiveMatchInterface {
     this._oFullscreenToggle?.unload();
     for (const text of this._aStrobeTexts) gsap.killTweensOf(text);
     this._aStrobeTexts.clear();
+    this._oMessageTexts.destroy();
     globals.s_oInterface = null;
   }
 
@@ -180,17 +180,8 @@ export class CInterface implements LiveMatchInterface {
 
   /** Slides a large outlined message down through the screen; messages run side by side. */
   public showMessage(text: string, size: number, strobe: boolean): void {
-    const message = createOutlinedText(text, {
-      size,
-      fill: TEXT_COLOR,
-      outlineWidth: MESSAGE_OUTLINE_WIDTH,
-      outlineAbove: false,
-      fontFamily: SECONDARY_FONT,
-    });
-    message.fill.anchor.set(0.5);
-    message.outline.anchor.set(0.5);
+    const message = this._oMessageTexts.take(text, size);
     const container = message.container;
-    container.eventMode = 'none';
     const height = message.outline.height;
     container.position.set(CANVAS_WIDTH_HALF, -height);
     if (strobe) this.strobeText(message.fill);
@@ -208,8 +199,7 @@ export class CInterface implements LiveMatchInterface {
           ease: MESSAGE_EXIT_EASE,
           onComplete: () => {
             if (strobe) this.stopStrobe(message.fill);
-            container.parent?.removeChild(container);
-            container.destroy({ children: true });
+            this._oMessageTexts.keep(message);
           },
         });
       },

@@ -6,7 +6,7 @@ import { CHandSwipeAnim } from './CHandSwipeAnim';
 import { CLaunchBoard } from './CLaunchBoard';
 import { CRollingScore } from './CRollingScore';
 import { CScoreBoard } from './CScoreBoard';
-import { clearTweens, loadStandInImages, stepClock, useTestClock } from './interfaceTestKit';
+import { clearTweens, loadStandInImages, recordTextDraws, stepClock, useTestClock } from './interfaceTestKit';
 import { getImage } from '../../shell/loading/getImage';
 import { IMAGE } from '../../shell/assetManifest';
 
@@ -79,13 +79,7 @@ describe('score board drawn', () => {
     stepClock(800);
     renderer.render(stage);
     const rebuilds = countDrawListRebuilds(stage);
-    const drawnTexts: string[] = [];
-    const texts = renderer.canvasText;
-    const getTexture = texts.getTexture.bind(texts);
-    vi.spyOn(texts, 'getTexture').mockImplementation((options) => {
-      drawnTexts.push(String(options.text));
-      return getTexture(options);
-    });
+    const drawnTexts = recordTextDraws(renderer);
     const value = ((stage.children[0] as Container).children[1] as Container).children[0] as Text;
     const shown: string[] = [];
     board.updateScore(120);

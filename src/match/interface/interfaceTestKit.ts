@@ -170,3 +170,15 @@ export function tapAt(renderer: Renderer, x: number, y: number): void {
   pointerAt(renderer, 'pointerdown', x, y);
   pointerAt(renderer, 'pointerup', x, y);
 }
+
+/** Records the string of every text picture `renderer` draws from now on. */
+export function recordTextDraws(renderer: Renderer): string[] {
+  const drawnTexts: string[] = [];
+  const texts = renderer.canvasText;
+  const getTexture = texts.getTexture.bind(texts);
+  vi.spyOn(texts, 'getTexture').mockImplementation((options) => {
+    drawnTexts.push(String(options.text));
+    return getTexture(options);
+  });
+  return drawnTexts;
+}

@@ -4,7 +4,9 @@ import { CGoalKeeper } from '../../match/CGoalKeeper';
 import { CPlayer } from '../../match/CPlayer';
 import { CHelpText } from '../../match/interface/CHelpText';
 import { CLaunchBoard } from '../../match/interface/CLaunchBoard';
+import { CMessageTexts } from '../../match/interface/CMessageTexts';
 import { CScoreBoard } from '../../match/interface/CScoreBoard';
+import { OUTCOME_MESSAGES } from '../../match/game/MatchOutcomes';
 import { CScenario } from '../../match/physics/CScenario';
 import { IMAGE } from '../assetManifest';
 import { globals } from '../globals';
@@ -20,8 +22,8 @@ const TARGET_SIZE = 8;
 /**
  * The first match's entry, rehearsed off the stage while the first menu idles, one piece a frame: a
  * physics world and a camera like the match's are made and the world stepped, and the boards, the
- * help text, the goal, the goalkeeper and the kicker are built and drawn once into a throwaway
- * picture. The code, the font measures, the text canvases and the cached pictures' canvases the
+ * help text, the outcomes' messages, the goal, the goalkeeper and the kicker are built and drawn once
+ * into a throwaway picture. The code, the font measures, the text canvases and the cached pictures' canvases the
  * match's first frames would otherwise make for the first time are made here. The cached pictures are
  * released as the match begins, so it draws its own on their canvases; the texts are kept until the
  * match has drawn its first frame, so its texts that read alike share their pictures. Nothing of it
@@ -48,6 +50,14 @@ export class EntryRehearsal {
         new CLaunchBoard(this._oPictures).updateLaunches(0, kicksPerMatch);
         new CGoal(0, 0, getImage(IMAGE.goal), this._oPictures);
         this.draw(renderer, this._oPictures);
+      },
+      (renderer) => {
+        // Measured and drawn once, a message's font and text are known when a kick's outcome shows it.
+        const messages = new CMessageTexts();
+        const shown = new Container();
+        for (const [text, size] of OUTCOME_MESSAGES) shown.addChild(messages.take(text, size).container);
+        this.draw(renderer, shown);
+        shown.destroy({ children: true });
       },
       (renderer) => {
         new CGoalKeeper(0, 0, this._oPictures);
