@@ -1,4 +1,5 @@
 import gameImages from 'virtual:korvane-game-images';
+import { fetchImageAhead } from '../shell/loading/fetchedImages';
 import { probeWebglInWorker } from '../shell/probeWebglInWorker';
 import { forEachInTasks } from '../shell/utils/forEachInTasks';
 
@@ -8,8 +9,8 @@ import { forEachInTasks } from '../shell/utils/forEachInTasks';
  * once on a fast line, where they download while the game's script starts. On a slow one the loading
  * screen's images and the game's script come first; once the loading screen's images are in, a few
  * small images at a time go beside the script, so their round trips pass while it downloads and it
- * keeps most of the line; once it is in, all the rest. The loader later asks for the same files and
- * is served what was fetched here.
+ * keeps most of the line; once it is in, all the rest. Each image is fetched by the element the
+ * loader later takes over, so it costs the page one request and one load event.
  */
 const IMAGES_PER_TASK = 32;
 /** A page that arrived whole this soon (ms) after it was asked for is on a line the images cannot hold up. */
@@ -29,22 +30,18 @@ function headFiles(): { scripts: Set<string>; preloads: Set<string> } {
   return { scripts, preloads };
 }
 
-/** Preloads the game's image at `index`; `loaded` is told once it is in or has failed. */
-function preloadImage(index: number, loaded?: () => void): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = gameImages[index] ?? '';
+/** Fetches the game's image at `index`; `loaded` is told once it is in or has failed. */
+function fetchImage(index: number, loaded?: () => void): void {
+  const image = fetchImageAhead(gameImages[index] ?? '');
   if (loaded) {
-    link.addEventListener('load', loaded, { once: true });
-    link.addEventListener('error', loaded, { once: true });
+    image.addEventListener('load', loaded, { once: true });
+    image.addEventListener('error', loaded, { once: true });
   }
-  document.head.appendChild(link);
 }
 
-/** Preloads the game's images from `first` on, a few dozen per task. */
-function preloadImagesFrom(first: number): void {
-  forEachInTasks(gameImages.length - first, IMAGES_PER_TASK, (i) => preloadImage(first + i));
+/** Fetches the game's images from `first` on, a few dozen per task. */
+function fetchImagesFrom(first: number): void {
+  forEachInTasks(gameImages.length - first, IMAGES_PER_TASK, (i) => fetchImage(first + i));
 }
 
 /** Calls `then` once every file of `files` has arrived (at once when they have), or once the page has loaded. */
@@ -78,22 +75,22 @@ function onFastLine(): boolean {
 }
 
 /** On a slow line: a few images at a time beside the game's script, the rest once it is in. */
-function preloadAroundScript(): void {
+function fetchAroundScript(): void {
   const { scripts, preloads } = headFiles();
   let next = 0;
   let scriptIn = false;
-  const preloadNext = (): void => {
+  const fetchNext = (): void => {
     if (scriptIn || next >= gameImages.length) return;
-    preloadImage(next++, preloadNext);
+    fetchImage(next++, fetchNext);
   };
   whenArrived(preloads, () => {
-    for (let i = 0; i < IMAGES_BESIDE_SCRIPT; i++) preloadNext();
+    for (let i = 0; i < IMAGES_BESIDE_SCRIPT; i++) fetchNext();
   });
   whenArrived(scripts, () => {
     scriptIn = true;
-    preloadImagesFrom(next);
+    fetchImagesFrom(next);
   });
 }
 
-if (onFastLine()) preloadImagesFrom(0);
-else preloadAroundScript();
+if (onFastLine()) fetchImagesFrom(0);
+else fetchAroundScript();

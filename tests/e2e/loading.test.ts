@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { PRELOADER_IMAGES } from '../../src/shell/assetManifest.ts';
 import { keepScreenshot, waitForState, waitUntil, withModule } from './support/gamePage.ts';
 import { useGame } from './support/useGame.ts';
 
@@ -68,6 +69,29 @@ const FETCH_WATCH = `
   window.AudioContext = class extends Context { constructor(...args) { super(...args); count('audioContexts'); } };
 `;
 
+/**
+ * Records, in the page, every element given an image's address: an image's source or a link's
+ * address, by address. Elements parsed from the page's own markup are not recorded.
+ */
+const ELEMENT_WATCH = `
+  const asking = new Map();
+  window.__askingElements = asking;
+  const watch = (prototype, property) => {
+    const own = Object.getOwnPropertyDescriptor(prototype, property);
+    Object.defineProperty(prototype, property, {
+      get() { return own.get.call(this); },
+      set(value) {
+        own.set.call(this, value);
+        const address = own.get.call(this);
+        if (!asking.has(address)) asking.set(address, new Set());
+        asking.get(address).add(this);
+      },
+    });
+  };
+  watch(HTMLImageElement.prototype, 'src');
+  watch(HTMLLinkElement.prototype, 'href');
+`;
+
 describe('loading', () => {
   it.each([
     { held: 'a sound', pattern: '**/sounds/soundtrack.ogg', userAgent: undefined, total: 299, percent: '99%' },
@@ -103,6 +127,26 @@ describe('loading', () => {
       imageSources: [293, 0],
       audioContexts: [1, 0],
     });
+  });
+
+  it("fetches each of the game's images through one element, the one the loader hands out", async () => {
+    const { page } = await game({ initScript: ELEMENT_WATCH });
+    await waitForState(page, STATE_MENU);
+    const perImage = await withModule<{ images: number; elementsPerImage: number[]; handedOutFetched: boolean }>(
+      page,
+      GLOBALS,
+      `const asking = window.__askingElements;
+       const records = [...module.globals.s_oSpriteLibrary._oRegistry.values()]
+         .filter((record) => !arg.loadingScreen.includes(record.szPath));
+       const elements = records.map((record) => asking.get(new URL(record.szPath, document.baseURI).href) ?? new Set());
+       return {
+         images: records.length,
+         elementsPerImage: [...new Set(elements.map((set) => set.size))],
+         handedOutFetched: records.every((record, i) => elements[i].has(record.oSprite)),
+       };`,
+      { loadingScreen: PRELOADER_IMAGES.map(({ path }) => path) },
+    );
+    expect(perImage).toEqual({ images: 291, elementsPerImage: [1], handedOutFetched: true });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { forEachInTasks } from '../utils/forEachInTasks';
+import { takeFetchedImage } from './fetchedImages';
 import { fileTimeLimitMs, watchFile } from './watchFile';
 
 /**
@@ -14,6 +15,8 @@ type BatchCallback = () => void;
 interface SpriteRecord {
   readonly szPath: string;
   readonly oSprite: HTMLImageElement;
+  /** Whether the page's first script already fetches it: its source is set, and it may be in. */
+  readonly bFetched: boolean;
 }
 
 /**
@@ -43,7 +46,8 @@ export class CSpriteLibrary {
   /** Registers an image; an id already registered keeps its first path and is not counted again. */
   public addSprite(id: string, path: string): void {
     if (this._oRegistry.has(id)) return;
-    this._oRegistry.set(id, { szPath: path, oSprite: new Image() });
+    const fetched = takeFetchedImage(path);
+    this._oRegistry.set(id, { szPath: path, oSprite: fetched ?? new Image(), bFetched: fetched !== undefined });
     this._iRegistered++;
   }
 
@@ -66,7 +70,8 @@ export class CSpriteLibrary {
 
   /**
    * Starts loading every registered image in registration order, its handlers in place before its
-   * source is set; a hundred each task, from the next task on.
+   * source is set; a hundred each task, from the next task on. An image the first script already
+   * fetches keeps its source, and counts at once when it is already in.
    */
   public loadSprites(): void {
     const records = [...this._oRegistry.values()];
@@ -79,7 +84,7 @@ export class CSpriteLibrary {
     return this._iRegistered;
   }
 
-  private loadRecord({ szPath, oSprite }: SpriteRecord, limitMs: number): void {
+  private loadRecord({ szPath, oSprite, bFetched }: SpriteRecord, limitMs: number): void {
     const watch = watchFile(
       () => this.handleImageLoad(),
       (reason) => this.handleImageFailure(szPath, reason),
@@ -87,7 +92,11 @@ export class CSpriteLibrary {
     );
     oSprite.onload = watch.loaded;
     oSprite.onerror = watch.failed;
-    oSprite.src = szPath;
+    if (!bFetched) oSprite.src = szPath;
+    else if (oSprite.complete) {
+      if (oSprite.naturalWidth > 0) watch.loaded();
+      else watch.failed(new Error('the image failed to load'));
+    }
   }
 
   private handleImageFailure(path: string, reason: unknown): void {
