@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, Text, type Sprite } from 'pixi.js';
+import { autoDetectRenderer, CanvasTextGenerator, Container, Text, type Sprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { countDrawListRebuilds } from '../../../tests/support/drawListRebuilds';
 import { globals } from '../../shell/globals';
@@ -70,33 +70,31 @@ describe('score board', () => {
 });
 
 describe('score board drawn', () => {
-  it('redraws the score only when the number shown changes, and rolls without rebuilding the draws around it', async () => {
+  it('rolls without drawing a text picture after its first frame, nor rebuilding the draws around it', async () => {
     const renderer = await autoDetectRenderer({ width: 400, height: 200, preference: 'canvas' });
     const stage = globals.s_oStage;
     const board = new CScoreBoard(stage);
     stage.addChild(new Text({ text: 'beside the board', style: { fontSize: 20 } }));
-    board.updateScore(0);
-    stepClock(800);
     renderer.render(stage);
     const rebuilds = countDrawListRebuilds(stage);
-    const drawnTexts: string[] = [];
-    const texts = renderer.canvasText;
-    const getTexture = texts.getTexture.bind(texts);
-    vi.spyOn(texts, 'getTexture').mockImplementation((options) => {
-      drawnTexts.push(String(options.text));
-      return getTexture(options);
-    });
-    const value = ((stage.children[0] as Container).children[1] as Container).children[0] as Text;
-    const shown: string[] = [];
-    board.updateScore(120);
-    for (let ms = 0; ms < 800; ms += 16) {
-      stepClock(16);
-      renderer.render(stage);
-      if (shown.at(-1) !== value.text) shown.push(value.text);
+    // Every text picture the display kit draws, for a text or any other caller, is made here.
+    const pictures = vi.spyOn(CanvasTextGenerator, 'getCanvasAndContext');
+    const value = ((stage.children[0] as Container).children[1] as Container).children[0] as Container & { text: string };
+    const shown = new Set<string>();
+    // The match's first refresh rolls the placeholder down to 0; a goal then rolls it up.
+    for (const score of [0, 120]) {
+      board.updateScore(score);
+      for (let ms = 0; ms < 800; ms += 16) {
+        stepClock(16);
+        renderer.render(stage);
+        shown.add(value.text);
+      }
     }
-    expect(shown.length).toBeGreaterThan(20);
-    expect(drawnTexts).toEqual(shown.flatMap((text) => [text, text]));
+    expect(shown.size).toBeGreaterThan(40);
+    expect(value.text).toBe('120');
+    expect(pictures.mock.calls.map(([options]) => options.text)).toEqual([]);
     expect(rebuilds.count).toBe(0);
+    pictures.mockRestore();
     renderer.destroy();
   });
 });
