@@ -15,7 +15,10 @@ beforeEach(() => {
   globals.s_oStage = new Container();
   useTestClock();
 });
-afterEach(clearTweens);
+afterEach(() => {
+  clearTweens();
+  globals.s_oStage.destroy({ children: true });
+});
 
 describe('rolling score', () => {
   const pair = (shown: string): [Text, Text] => [new Text({ text: shown }), new Text({ text: shown })];
@@ -70,6 +73,21 @@ describe('score board', () => {
 });
 
 describe('score board drawn', () => {
+  it('shares its digit pictures with every board alive, and frees them with the last', () => {
+    const boards = [new Container(), new Container()];
+    for (const parent of boards) new CScoreBoard(parent);
+    // Board, score value, fill copy, first digit.
+    const digitPicture = (parent: Container): Sprite => parent.children[0]?.children[1]?.children[0]?.children[0] as Sprite;
+    const source = digitPicture(boards[0] as Container).texture.source;
+    expect(digitPicture(boards[1] as Container).texture.source).toBe(source);
+    // Even told to take its textures along, a board leaves the shared pictures to the other.
+    boards[0]?.destroy({ children: true, texture: true });
+    expect(source.destroyed).toBe(false);
+    expect(digitPicture(boards[1] as Container).texture.destroyed).toBe(false);
+    boards[1]?.destroy({ children: true });
+    expect(source.destroyed).toBe(true);
+  });
+
   it('rolls without drawing a text picture after its first frame, nor rebuilding the draws around it', async () => {
     const renderer = await autoDetectRenderer({ width: 400, height: 200, preference: 'canvas' });
     const stage = globals.s_oStage;
