@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
-import { Container, type Text } from 'pixi.js';
-import { createBoardText, BOARD_FONT_SIZE } from './boardText';
+import { Container } from 'pixi.js';
+import { createBoardDigits, createBoardText, BOARD_FONT_SIZE } from './boardText';
+import type { DigitText } from '../../shell/helpers/DigitText';
 import { setOutlinedText, type OutlinedText } from '../../shell/helpers/textStyles';
 import { CANVAS_HEIGHT, CANVAS_WIDTH_HALF, MS_EFFECT_ADD, type Point2 } from '../../shell/settings';
 import { TEXT_MULTIPLIER, TEXT_SCORE } from '../../shell/texts';
@@ -20,8 +21,8 @@ export class CScoreBoard {
   private readonly _pStartPos: Point2 = { x: CANVAS_WIDTH_HALF - 660, y: CANVAS_HEIGHT - 64 };
   private readonly _oParentContainer: Container;
   private readonly _oContainer = new Container();
-  private _oScoreValue!: Text;
-  private _oScoreValueOutline!: Text;
+  private _oScoreValue!: DigitText;
+  private _oScoreValueOutline!: DigitText;
   private readonly _oEffect = new Container();
   private _oEffectText!: OutlinedText;
   private _iEffectStartY = 0;
@@ -36,11 +37,12 @@ export class CScoreBoard {
   public init(): void {
     this._oContainer.position.set(this._pStartPos.x, this._pStartPos.y);
     this._oContainer.eventMode = 'none';
-    // The board keeps its own list of draws: a rolling number's new text rebuilds only that list.
+    // The board keeps its own list of draws: a number that gains or loses a digit rebuilds only that list.
     this._oContainer.isRenderGroup = true;
 
     const label = createBoardText(TEXT_SCORE, BOARD_FONT_SIZE, 'left');
-    const value = createBoardText(SCORE_PLACEHOLDER, BOARD_FONT_SIZE, 'left');
+    // The score rolls through a new number nearly every frame: it is laid out from digits drawn once.
+    const value = createBoardDigits(SCORE_PLACEHOLDER, BOARD_FONT_SIZE);
     value.container.x = VALUE_X;
     this._oScoreValue = value.fill;
     this._oScoreValueOutline = value.outline;

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, Text, type Sprite } from 'pixi.js';
+import { autoDetectRenderer, CanvasTextGenerator, Container, Text, type Sprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { countDrawListRebuilds } from '../../../tests/support/drawListRebuilds';
 import { globals } from '../../shell/globals';
@@ -6,7 +6,7 @@ import { CHandSwipeAnim } from './CHandSwipeAnim';
 import { CLaunchBoard } from './CLaunchBoard';
 import { CRollingScore } from './CRollingScore';
 import { CScoreBoard } from './CScoreBoard';
-import { clearTweens, loadStandInImages, recordTextDraws, stepClock, useTestClock } from './interfaceTestKit';
+import { clearTweens, loadStandInImages, stepClock, useTestClock } from './interfaceTestKit';
 import { getImage } from '../../shell/loading/getImage';
 import { IMAGE } from '../../shell/assetManifest';
 
@@ -15,7 +15,10 @@ beforeEach(() => {
   globals.s_oStage = new Container();
   useTestClock();
 });
-afterEach(clearTweens);
+afterEach(() => {
+  clearTweens();
+  globals.s_oStage.destroy({ children: true });
+});
 
 describe('rolling score', () => {
   const pair = (shown: string): [Text, Text] => [new Text({ text: shown }), new Text({ text: shown })];
@@ -70,27 +73,46 @@ describe('score board', () => {
 });
 
 describe('score board drawn', () => {
-  it('redraws the score only when the number shown changes, and rolls without rebuilding the draws around it', async () => {
+  it('shares its digit pictures with every board alive, and frees them with the last', () => {
+    const boards = [new Container(), new Container()];
+    for (const parent of boards) new CScoreBoard(parent);
+    // Board, score value, fill copy, first digit.
+    const digitPicture = (parent: Container): Sprite => parent.children[0]?.children[1]?.children[0]?.children[0] as Sprite;
+    const source = digitPicture(boards[0] as Container).texture.source;
+    expect(digitPicture(boards[1] as Container).texture.source).toBe(source);
+    // Even told to take its textures along, a board leaves the shared pictures to the other.
+    boards[0]?.destroy({ children: true, texture: true });
+    expect(source.destroyed).toBe(false);
+    expect(digitPicture(boards[1] as Container).texture.destroyed).toBe(false);
+    boards[1]?.destroy({ children: true });
+    expect(source.destroyed).toBe(true);
+  });
+
+  it('rolls without drawing a text picture after its first frame, nor rebuilding the draws around it', async () => {
     const renderer = await autoDetectRenderer({ width: 400, height: 200, preference: 'canvas' });
     const stage = globals.s_oStage;
     const board = new CScoreBoard(stage);
     stage.addChild(new Text({ text: 'beside the board', style: { fontSize: 20 } }));
-    board.updateScore(0);
-    stepClock(800);
     renderer.render(stage);
     const rebuilds = countDrawListRebuilds(stage);
-    const drawnTexts = recordTextDraws(renderer);
-    const value = ((stage.children[0] as Container).children[1] as Container).children[0] as Text;
-    const shown: string[] = [];
-    board.updateScore(120);
-    for (let ms = 0; ms < 800; ms += 16) {
-      stepClock(16);
-      renderer.render(stage);
-      if (shown.at(-1) !== value.text) shown.push(value.text);
+    // Every text picture the display kit draws, for a text or any other caller, is made here.
+    const pictures = vi.spyOn(CanvasTextGenerator, 'getCanvasAndContext');
+    const value = ((stage.children[0] as Container).children[1] as Container).children[0] as Container & { text: string };
+    const shown = new Set<string>();
+    // The match's first refresh rolls the placeholder down to 0; a goal then rolls it up.
+    for (const score of [0, 120]) {
+      board.updateScore(score);
+      for (let ms = 0; ms < 800; ms += 16) {
+        stepClock(16);
+        renderer.render(stage);
+        shown.add(value.text);
+      }
     }
-    expect(shown.length).toBeGreaterThan(20);
-    expect(drawnTexts).toEqual(shown.flatMap((text) => [text, text]));
+    expect(shown.size).toBeGreaterThan(40);
+    expect(value.text).toBe('120');
+    expect(pictures.mock.calls.map(([options]) => options.text)).toEqual([]);
     expect(rebuilds.count).toBe(0);
+    pictures.mockRestore();
     renderer.destroy();
   });
 });

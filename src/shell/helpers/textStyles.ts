@@ -1,5 +1,6 @@
 import { CanvasTextMetrics, Container, Text, TextStyle, type TextStyleAlign } from 'pixi.js';
 import { FONT_GAME, TEXT_COLOR_STROKE } from '../settings';
+import { DigitText } from './DigitText';
 
 // No text of the game spaces its letters. Told that the browser offers no letter spacing, the display
 // kit measures and draws each text without first resetting the 2D context's spacing, a setter that
@@ -24,11 +25,15 @@ export interface OutlinedTextOptions {
 }
 
 /** A fill copy and an outline copy of one text, at one point. */
-export interface OutlinedText {
+export interface Outlined<Copy extends Container> {
   readonly container: Container;
-  readonly fill: Text;
-  readonly outline: Text;
+  readonly fill: Copy;
+  readonly outline: Copy;
 }
+
+export type OutlinedText = Outlined<Text>;
+/** A number whose two copies are laid out from pictures of the digits, left-aligned. */
+export type OutlinedDigits = Outlined<DigitText>;
 
 interface OutlinedStyles {
   readonly fill: TextStyle;
@@ -74,8 +79,18 @@ export function createOutlinedText(text: string, options: OutlinedTextOptions): 
   const outline = new Text({ text, style: styles.outline, roundPixels: true });
   fill.anchor.set(anchorX, 0);
   outline.anchor.set(anchorX, 0);
+  return pairUp(fill, outline, options.outlineAbove);
+}
+
+/** The left-aligned number `digits` in the look of `options`, as `createOutlinedText` would draw it. */
+export function createOutlinedDigits(digits: string, options: Omit<OutlinedTextOptions, 'align' | 'wrapWidth'>): OutlinedDigits {
+  const styles = stylesOf({ ...options, align: 'left' });
+  return pairUp(new DigitText(digits, styles.fill), new DigitText(digits, styles.outline), options.outlineAbove);
+}
+
+function pairUp<Copy extends Container>(fill: Copy, outline: Copy, outlineAbove: boolean): Outlined<Copy> {
   const container = new Container();
-  container.addChild(...(options.outlineAbove ? [fill, outline] : [outline, fill]));
+  container.addChild(...(outlineAbove ? [fill, outline] : [outline, fill]));
   return { container, fill, outline };
 }
 
