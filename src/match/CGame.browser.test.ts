@@ -5,10 +5,9 @@ import { clearTweens, pointerAt, recordingMain, stepClock, useTestClock } from '
 import { gameImages } from '../shell/assetManifest';
 import { globals, resetGlobals } from '../shell/globals';
 import { CSpriteLibrary } from '../shell/loading/CSpriteLibrary';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, PHYSICS_ACCURACY } from '../shell/settings';
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../shell/settings';
 import type { SettingsRecord } from '../shell/SettingsRecord';
 import { CGame } from './CGame';
-import type { CScenario } from './physics/CScenario';
 
 const SETTINGS: SettingsRecord = {
   area_goal: Array.from({ length: 15 }, (_, id) => ({ id, probability: 50 })),
@@ -107,27 +106,6 @@ describe('a match frame', () => {
     const tweens = gsap.globalTimeline.getChildren(true, true, false) as gsap.core.Tween[];
     const onReleased = tweens.filter((tween) => tween.targets<{ destroyed?: boolean }>().some((target) => target.destroyed === true));
     expect(onReleased).toEqual([]);
-  });
-
-  it('keeps its physics world still while the ball waits on the spot, and steps it from the kick on', () => {
-    globals.s_oStage = new Container();
-    const match = new CGame(SETTINGS);
-    match.update();
-    const scenario = (match as unknown as { _oScenario: CScenario })._oScenario;
-    const ball = scenario.getBall();
-    const steps = vi.spyOn(scenario, 'update');
-    const restingAt = ball.position.clone();
-    for (let tick = 0; tick < 30; tick++) match.update();
-    const atRest = { steps: steps.mock.calls.length, moved: ball.position.distanceTo(restingAt) };
-    match.kickBall({ x: 0, y: 40, z: 8 });
-    match.update();
-    expect({ atRest, stepsOfTheKicksFirstTick: steps.mock.calls.length, movedByTheKick: ball.position.distanceTo(restingAt) > 0 }).toEqual({
-      atRest: { steps: 0, moved: 0 },
-      stepsOfTheKicksFirstTick: PHYSICS_ACCURACY,
-      movedByTheKick: true,
-    });
-    match.unload();
-    clearTweens();
   });
 
   it('shakes the scene through whole pixels only, and brings it home', () => {

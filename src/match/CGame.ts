@@ -162,9 +162,7 @@ export class CGame extends MatchOutcomes implements LiveMatch {
 
   /** One tick of play, in a fixed order: physics, outcomes, figures, ball, hint, draw order. */
   public updatePlay(): void {
-    // Until the kick the ball lies still on the spot and nothing else in the world moves: stepping it
-    // would only solve the ball's rest on the ground, and sink it a little into it, every frame.
-    if (this._bLaunched) for (let i = 0; i < PHYSICS_ACCURACY; i++) this._oScenario?.update();
+    for (let i = 0; i < PHYSICS_ACCURACY; i++) this._oScenario?.update();
     this.checkBallOut();
     if (this._bGoal || this._bBallOut || this._bSaved) this.updateResetTimer();
     else if (this._bPoleHit) this.updatePoleTimer();
