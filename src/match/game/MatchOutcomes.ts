@@ -43,12 +43,14 @@ export const SAVED_MESSAGE_SIZE = 80;
 export const OUT_MESSAGE_SIZE = 90;
 /** A frame hit that nothing followed. */
 export const POST_OUT_MESSAGE_SIZE = 80;
+/** The size of goal message `index`; a message without one of its own takes the save's. */
+const congratulationSize = (index: number): number => TEXT_SIZE[index] ?? SAVED_MESSAGE_SIZE;
 /** Every message a kick's outcome can show, at its size. */
 export const OUTCOME_MESSAGES: readonly (readonly [text: string, size: number])[] = [
   [TEXT_SAVED, SAVED_MESSAGE_SIZE],
   [TEXT_BALL_OUT, OUT_MESSAGE_SIZE],
   [TEXT_BALL_OUT, POST_OUT_MESSAGE_SIZE],
-  ...TEXT_CONGRATULATION.map((text, i) => [text, TEXT_SIZE[i] ?? SAVED_MESSAGE_SIZE] as const),
+  ...TEXT_CONGRATULATION.map((text, i) => [text, congratulationSize(i)] as const),
 ];
 const POST_VOLUME = 0.4;
 const BOUNCE_VOLUME = 0.3;
@@ -148,7 +150,7 @@ export abstract class MatchOutcomes extends MatchKick {
     const message = congratulationFor(this._iCongratIndex, Math.random());
     this._oInterface.showMessage(
       TEXT_CONGRATULATION[message.text] ?? '',
-      TEXT_SIZE[message.text] ?? SAVED_MESSAGE_SIZE,
+      congratulationSize(message.text),
       message.strobe,
     );
     if (this._iCongratIndex < TEXT_CONGRATULATION.length) this._iCongratIndex++;
